@@ -1,0 +1,66 @@
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  body?: string;
+  /** Send and keep the web view's cookies, also for another origin. */
+  withCookies?: boolean;
+  timeoutMs?: number;
+}
+
+export interface HttpReply {
+  /** Whether the status lies between 200 and 299. */
+  ok: boolean;
+  /** 0 when no reply came. */
+  status: number;
+  /** The parsed body when it is JSON, else its text. */
+  data: unknown;
+}
+
+/** Never rejects: a network failure and a time-out are replies with the status 0. */
+export type Http = (request: HttpRequest) => Promise<HttpReply>;
+
+/** Carries one request. It rejects when no reply comes, and may have parsed the body already. */
+export type HttpTransport = (
+  request: HttpRequest,
+  signal: AbortSignal,
+) => Promise<{ status: number; body: unknown }>;
+
+export const fetchTransport: HttpTransport = async (request, signal) => {
+  const { url, method, headers, body, withCookies } = request;
+  const credentials = withCookies ? 'include' : 'same-origin';
+  const response = await fetch(url, { method, headers, body, credentials, signal });
+  return { status: response.status, body: await response.text() };
+};
+
+export function createHttp(transport: HttpTransport): Http {
+  return async (request) => {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The deadline is kept here, because a native request cannot be aborted.
+    const deadline = new Promise<never>((_, reject) => {
+      if (request.timeoutMs === undefined) return;
+      timer = setTimeout(() => {
+        reject(new Error('Timed out'));
+        abort.abort();
+      }, request.timeoutMs);
+    });
+    try {
+      const { status, body } = await Promise.race([transport(request, abort.signal), deadline]);
+      return { ok: status >= 200 && status < 300, status, data: parseIfJson(body) };
+    } catch {
+      return { ok: false, status: 0, data: null };
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+function parseIfJson(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}

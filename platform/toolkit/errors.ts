@@ -1,0 +1,32 @@
+/** The base of the runtime's and the framework's own error types. */
+export class ToolkitError extends Error {
+  override name = 'ToolkitError';
+}
+
+/** Stands in for anything else that a script threw, keeping its stack and its causes. */
+export class ScriptError extends ToolkitError {
+  override name = 'ScriptError';
+  readonly thrown: unknown;
+
+  constructor(thrown: unknown) {
+    super(thrown instanceof Error ? `(${thrown.name}) ${thrown.message}` : String(thrown));
+    this.thrown = thrown;
+    if (thrown instanceof Error) {
+      this.stack = thrown.stack;
+      this.cause = thrown.cause;
+    }
+  }
+}
+
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The error's cause, that one's cause, and so on. A chain that loops is followed once. */
+export function causesOf(error: unknown): unknown[] {
+  const chain = new Set([error]);
+  for (const link of chain) {
+    if (link instanceof Error && link.cause != null) chain.add(link.cause);
+  }
+  return [...chain].slice(1);
+}

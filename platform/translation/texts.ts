@@ -1,0 +1,46 @@
+import { createInstance, type BackendModule } from 'i18next';
+
+/** Fetches the table of a language: nested objects whose leaves are texts. */
+export type TranslationLoader = (options?: { key?: string | null } | null) => Promise<object>;
+
+/** Gives the text under a dotted key, if the table has one. */
+export type Texts = (key: string) => string | undefined;
+
+/**
+ * Each load gets an i18next instance of its own. A shared one would merge the new table into the
+ * old, skip a load while another is running, and never ask again for a language that once failed.
+ */
+export function loadTexts(loader: TranslationLoader, language: string): Promise<Texts> {
+  return new Promise((resolve, reject) => {
+    const backend: BackendModule = {
+      type: 'backend',
+      init() {},
+      // i18next hands over a tidied tag; the loader is asked for the one that was given.
+      read(_tidiedLanguage, _namespace, done) {
+        loader({ key: language }).then((table) => done(null, table), reject);
+      },
+    };
+    const i18n = createInstance().use(backend);
+    const texts: Texts = (key) => {
+      const text: unknown = i18n.t(key, { skipInterpolation: true, returnObjects: true });
+      return i18n.exists(key) && typeof text === 'string' ? decodeEntities(text) : undefined;
+    };
+    i18n
+      .init({
+        lng: language,
+        load: 'currentOnly',
+        fallbackLng: false,
+        nsSeparator: false,
+        initAsync: false,
+      })
+      .then(() => resolve(texts), reject);
+  });
+}
+
+/** A text area reads entities in its content but no tags, so the result is still plain text. */
+function decodeEntities(text: string): string {
+  if (!text.includes('&')) return text;
+  const decoder = document.createElement('textarea');
+  decoder.innerHTML = text;
+  return decoder.value;
+}
