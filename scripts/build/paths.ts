@@ -1,0 +1,5 @@
+import { join } from 'node:path';
+
+export function inProject(...path: string[]): string {
+  return join(import.meta.dirname, '../..', ...path);
+}
