@@ -49,6 +49,9 @@ export function createHttp(transport: HttpTransport): Http {
       const { status, body } = await Promise.race([transport(request, abort.signal), deadline]);
       return { ok: status >= 200 && status < 300, status, data: parseIfJson(body) };
     } catch {
+      // A page that is being reloaded sees its requests fail, but gets no further turn. Waiting for
+      // one keeps it from taking that for a server that is down.
+      await new Promise((resolve) => setTimeout(resolve));
       return { ok: false, status: 0, data: null };
     } finally {
       clearTimeout(timer);

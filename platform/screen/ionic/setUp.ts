@@ -1,0 +1,4 @@
+// Imported by each module that defines Ionic elements. All of those are loaded on demand.
+import { initialize } from '@ionic/core/components';
+
+initialize();
