@@ -12,6 +12,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     locale: 'en-US',
+    actionTimeout: 15_000,
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium() },
   },

@@ -1,6 +1,9 @@
-import { rm } from 'node:fs/promises';
-import { buildFramework } from './build/framework.ts';
+import { buildPackage } from './build/package.ts';
 import { inProject } from './build/paths.ts';
+import { givenVariables, readSettings } from './build/settings.ts';
+import { runCommand } from './command.ts';
 
-await rm(inProject('www'), { recursive: true, force: true });
-await buildFramework(inProject('www'));
+await runCommand(async () => {
+  await buildPackage(inProject('www'), readSettings(givenVariables()));
+  console.log('Built www/.');
+});

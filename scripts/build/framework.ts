@@ -65,6 +65,7 @@ export async function bundleScript(
       minify,
       modulePreload: false,
       rolldownOptions: {
+        checks: { bundlerTimings: false },
         input: inProject(source),
         preserveEntrySignatures: 'strict',
         output: { format, entryFileNames: basename(target) },
