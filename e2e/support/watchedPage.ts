@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
+export { expect };
+
 interface Watch {
   /** Everything that the page has written to its console. */
   consoleLines: string[];
