@@ -1,0 +1,35 @@
+// Makes or updates the Android and iOS projects. They are build output: all that the app needs of
+// them is in capacitor.config.json and in ./phone/nativeEdits.ts.
+//
+// Of that configuration: Capacitor's logging is off because it prints the arguments of plugin
+// calls, the password among them. There is no `allowNavigation`, which would open the native
+// bridge to the hosts that it names.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import buildInfo from '#container/version/buildInfo.json' with { type: 'json' };
+import capacitorConfig from '../capacitor.config.json' with { type: 'json' };
+import { inProject } from './build/paths.ts';
+import { CommandError, runCommand } from './command.ts';
+import { applyEdits } from './phone/edits.ts';
+import { nativeEdits } from './phone/nativeEdits.ts';
+
+function capacitor(...args: string[]): void {
+  const cli = inProject('node_modules/@capacitor/cli/bin/capacitor');
+  const run = spawnSync(process.execPath, [cli, ...args], { cwd: inProject(), stdio: 'inherit' });
+  if (run.status !== 0) throw new CommandError(`"cap ${args.join(' ')}" failed.`);
+}
+
+await runCommand(async () => {
+  for (const platform of ['android', 'ios']) {
+    if (!existsSync(inProject(platform))) capacitor('add', platform);
+    capacitor('sync', platform);
+  }
+
+  const edits = nativeEdits({ name: capacitorConfig.appName, ...buildInfo });
+  for (const [file, editsOfFile] of Object.entries(edits)) {
+    const text = await readFile(inProject(file), 'utf8').catch(() => '');
+    await writeFile(inProject(file), applyEdits(file, text, editsOfFile));
+  }
+  console.log('android/ and ios/ are ready.');
+});
