@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixture.ts';
 
 const HOOK = `onZEFAppLoad = () => note('hook');`;
+/** How many scripts the AMD loader has been asked for so far. */
+const ASKED_FOR = `document.querySelectorAll('script[data-requiremodule]').length`;
 
 const stylesheets = (page: Page) =>
   page.evaluate(() =>
@@ -33,8 +35,8 @@ test('registered resources load in order, and then the hook is asked once', asyn
         load('picture', 'logo.png');
       };`,
     files: {
-      '/lib/first.min.js': `note('first')`,
-      '/lib/second.js': `note('second')`,
+      '/lib/first.min.js': `note('first of ' + ${ASKED_FOR})`,
+      '/lib/second.js': `note('second of ' + ${ASKED_FOR})`,
       '/lib/shimmed.js': `note('shimmed')`,
       '/lib/charts.js': `note('charts')`,
       '/lib/widget.nocahce.js': `widgetRan = true`,
@@ -44,7 +46,7 @@ test('registered resources load in order, and then the hook is asked once', asyn
     },
   });
 
-  await expect.poll(site.notes).toEqual(['first', 'second', 'shimmed', 'charts', 'hook']);
+  await expect.poll(site.notes).toEqual(['first of 1', 'second of 2', 'shimmed', 'charts', 'hook']);
   await page.waitForFunction('window.widgetRan');
   expect(await page.evaluate(`require.defined('charts')`)).toBe(true);
   expect(await stylesheets(page)).toEqual([

@@ -145,9 +145,9 @@ test('the page gets the business-object classes, but keeps its own', async ({ si
   await site.open({ script: `com = { vantrel: { data: { BomList: null } } };` });
   expect(
     await page.evaluate(
-      `(({ BomBase, BomList, Loader }) => [typeof BomBase, BomList, Loader])(com.vantrel.data)`,
+      `(({ BomBase, BomList, Loader }) => [BomBase.call({}), BomList, Loader])(com.vantrel.data)`,
     ),
-  ).toEqual(['function', null, {}]);
+  ).toEqual([undefined, null, {}]);
 });
 
 test('the debug script wraps operations without changing what they do', async ({ site, page }) => {

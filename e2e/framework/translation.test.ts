@@ -17,6 +17,7 @@ const SCRIPT = `
 const FILES = {
   '/shop/l10n/locale_en-US.json': '{"home": {"hello": "Hello &amp; <b>welcome</b>"}}',
   '/shop/l10n/locale_fr-FR.json': '{"home": {"hello": "Bonjour"}}',
+  '/shop/l10n/locale_it.json': '{"home": {"hel',
   '/extra/l10n/locale_fr-FR.json': '{"bye": "Au revoir"}',
 };
 
@@ -38,6 +39,9 @@ test('a mapped text follows the language, and falls back to en-US', async ({ sit
   expect(site.log()).toContain(
     'ERROR ERR_XLATE_SVC_PERFORM_TASK: 404, pending: 1, pendingAppCountCurrentPerformTask: 1',
   );
+
+  await page.evaluate(`translator.use('it')`);
+  expect(await page.evaluate(`translator.instant('s.home.hello')`)).toContain('Hello');
 
   await page.evaluate(`scope.$destroy(); translator.use('fr-FR')`);
   expect(await page.evaluate('scope.texts')).toEqual({ hello: 'Hello & <b>welcome</b>' });
@@ -65,6 +69,13 @@ test('an application registered during a load is not lost, nor is the load', asy
       return fetch(url).then((reply) => reply.json());
     } });
     translator.use('fr-FR');
+    config.map(scope, 'texts.hello', 's.home.hello'); config.map(scope, 'texts.bye', 'bye')`);
+  await expect(page.getByRole('heading')).toHaveText('Bonjour | Au revoir');
+});
+
+test('a switch straight after a registration wins, and loads everything anew', async ({ page }) => {
+  await page.evaluate(`translator.use('en-US')`);
+  await page.evaluate(`config.registerApp('extra', ''); translator.use('fr-FR');
     config.map(scope, 'texts.hello', 's.home.hello'); config.map(scope, 'texts.bye', 'bye')`);
   await expect(page.getByRole('heading')).toHaveText('Bonjour | Au revoir');
 });

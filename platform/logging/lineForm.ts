@@ -24,5 +24,7 @@ function describe(error: unknown): string {
 /** Chromium writes a frame as "    at name (place)", Safari as "name@place". */
 function stackFrames(error: unknown): string[] {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return stack.match(/(?<=^ +at ).+|^\S*@.+:\d+$/gm) ?? [];
+  return (stack.match(/^ +at .+|^.*@.+:\d+:\d+$/gm) ?? []).map((line) =>
+    line.replace(/^ +at /, ''),
+  );
 }

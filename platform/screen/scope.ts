@@ -25,7 +25,7 @@ export interface Scope {
     name: Name,
     listener: (detail: ScopeEvents[Name]) => void,
   ): () => void;
-  /** Tells this scope's listeners, in the order in which they were added. */
+  /** Tells this scope's listeners, in the order added. One that fails does not stop the others. */
   $emit<Name extends ScopeEventName>(name: Name, detail: ScopeEvents[Name]): void;
   $evaluate<Result>(expression: (scope: this) => Result): Result;
   $evaluateLater(expression: (scope: this) => unknown): void;
@@ -59,7 +59,11 @@ export function createScope(inject: Inject, parent?: Scope): Scope {
     },
     $emit(name, detail) {
       for (const each of [...listeners]) {
-        if (each.name === name) each.listener(detail as never);
+        try {
+          if (each.name === name) each.listener(detail as never);
+        } catch (error) {
+          reportError(error);
+        }
       }
     },
     $evaluate: (expression) => expression(scope),

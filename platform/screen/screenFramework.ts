@@ -47,6 +47,14 @@ export function createScreenFramework(): ScreenFramework {
     version: { full: '1.0.0', codeName: `vue-${version}` },
     module: (name, requires) => registry.define(name, requires),
     bootstrap: (element, names) => registry.start(element, [CORE_MODULE, ...names]),
-    copy: (value) => structuredClone(value),
+    copy,
   };
+}
+
+/** Copies arrays and objects all the way down, also reactive ones, which cannot be cloned. */
+function copy<Value>(value: Value): Value {
+  if (Array.isArray(value)) return value.map(copy) as Value;
+  if (typeof value !== 'object' || value === null) return value;
+  const members = Object.entries(value).map(([name, member]) => [name, copy<unknown>(member)]);
+  return Object.fromEntries(members) as Value;
 }

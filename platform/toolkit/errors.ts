@@ -6,15 +6,12 @@ export class ToolkitError extends Error {
 /** Stands in for anything else that a script threw, keeping its stack and its causes. */
 export class ScriptError extends ToolkitError {
   override name = 'ScriptError';
-  readonly thrown: unknown;
 
   constructor(thrown: unknown) {
-    super(thrown instanceof Error ? `(${thrown.name}) ${thrown.message}` : String(thrown));
-    this.thrown = thrown;
-    if (thrown instanceof Error) {
-      this.stack = thrown.stack;
-      this.cause = thrown.cause;
-    }
+    // Not every error is an `Error`: one from another frame, for instance.
+    const { name, message, stack, cause } = Object(thrown) as Partial<Error>;
+    super(message === undefined ? String(thrown) : `(${name}) ${message}`, { cause });
+    if (stack) this.stack = stack;
   }
 }
 

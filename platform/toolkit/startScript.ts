@@ -8,21 +8,20 @@ declare const __MODULE_NAME__: string;
 
 const moduleBaseURL = new URL('.', (document.currentScript as HTMLScriptElement).src).href;
 
-function pageIs(state: 'interactive' | 'complete'): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (document.readyState === state || document.readyState === 'complete') resolve();
-    };
-    document.addEventListener('readystatechange', check);
-    check();
-  });
-}
+const happens = (target: EventTarget, type: string) =>
+  new Promise((resolve) => target.addEventListener(type, resolve));
+
+const isLate = document.readyState === 'complete';
+const parsed = document.readyState === 'loading' && happens(document, 'readystatechange');
+// The first follows the page's deferred scripts and modules, without waiting for its images.
+const scriptsRun =
+  !isLate && Promise.race([happens(document, 'DOMContentLoaded'), happens(window, 'load')]);
 
 async function loadAndStart(): Promise<void> {
-  await pageIs('interactive');
+  await parsed;
   const url = moduleBaseURL + buildFileName(__MODULE_NAME__, buildNamedBy(readModuleProperty()));
   const { start } = (await import(/* @vite-ignore */ url)) as { start: ModuleEntry };
-  await pageIs('complete');
+  await scriptsRun;
   start({ moduleName: __MODULE_NAME__, moduleBaseURL });
 }
 

@@ -38,7 +38,8 @@ export class Translator {
   /** Loads the language in use anew, once the load that is under way has ended. */
   async refresh(): Promise<void> {
     const wanted = this.proposed;
-    await this.settled();
+    // No turn may pass between this test and the load, or a switch made in it would be overruled.
+    while (this.loading) await this.loading;
     const language = this.currentLanguage() ?? wanted;
     if (language !== undefined) await this.load(language);
   }
@@ -50,13 +51,9 @@ export class Translator {
 
   /** The texts of several keys, once loaded. A key without a text stands for itself. */
   async lookup(keys: readonly string[]): Promise<Record<string, string>> {
-    await this.settled();
+    while (this.loading) await this.loading;
     if (!this.loaded.value) throw new Error('No translations are loaded');
     return Object.fromEntries(keys.map((key) => [key, this.instant(key) ?? key]));
-  }
-
-  private async settled(): Promise<void> {
-    while (this.loading) await this.loading;
   }
 
   private load(language: string): Promise<void> {

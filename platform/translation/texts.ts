@@ -1,4 +1,4 @@
-import { createInstance, type BackendModule } from 'i18next';
+import type { BackendModule } from 'i18next';
 
 /** Fetches the table of a language: nested objects whose leaves are texts. */
 export type TranslationLoader = (options?: { key?: string | null } | null) => Promise<object>;
@@ -10,7 +10,9 @@ export type Texts = (key: string) => string | undefined;
  * Each load gets an i18next instance of its own. A shared one would merge the new table into the
  * old, skip a load while another is running, and never ask again for a language that once failed.
  */
-export function loadTexts(loader: TranslationLoader, language: string): Promise<Texts> {
+export async function loadTexts(loader: TranslationLoader, language: string): Promise<Texts> {
+  // On demand: the first screen has texts of its own, and need not wait for it.
+  const { createInstance } = await import('i18next');
   return new Promise((resolve, reject) => {
     const backend: BackendModule = {
       type: 'backend',

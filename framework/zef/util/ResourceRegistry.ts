@@ -16,13 +16,16 @@ import {
   unminified,
 } from './resourceRules.ts';
 
+/** A flag that a page gives as null counts as false, whatever its default. */
+type Flag = boolean | null;
+
 /** `pex.depend`, as a page calls it. */
 export type Depend = (
   key?: string | null,
   url?: string | null,
-  ignoreIfExists?: boolean | null,
-  isModuleRelative?: boolean | null,
-  isRequireModule?: boolean | null,
+  ignoreIfExists?: Flag,
+  isModuleRelative?: Flag,
+  isRequireModule?: Flag,
   shimDeps?: string[] | null,
 ) => void;
 
@@ -36,7 +39,7 @@ interface Registration {
   key: string;
   url: string;
   scopedUrl: string;
-  ignoreIfExists: boolean;
+  ignoreIfExists: Flag;
 }
 
 const AMD_LOADER_PATH = '../../../require/2.1.20/require.min.js';
@@ -96,7 +99,7 @@ export class ResourceRegistry {
       shimDeps = null,
     ) => {
       if (key == null || url == null) throw new TypeError('A resource needs a key and a URL');
-      this.depend(key, url, !!ignoreIfExists, !!isModuleRelative, !!isRequireModule, shimDeps);
+      this.depend(key, url, ignoreIfExists, isModuleRelative, isRequireModule, shimDeps);
     };
     ensureNamespace(null, 'pex').depend = depend;
 
@@ -110,9 +113,9 @@ export class ResourceRegistry {
   private static depend(
     key: string,
     url: string,
-    ignoreIfExists: boolean,
-    isModuleRelative: boolean,
-    isRequireModule: boolean,
+    ignoreIfExists: Flag,
+    isModuleRelative: Flag,
+    isRequireModule: Flag,
     shimDeps: string[] | null,
   ): void {
     if (__DEBUG__) {
@@ -150,7 +153,7 @@ export class ResourceRegistry {
 
   private static addAmdScript(
     { key, url, scopedUrl, ignoreIfExists }: Registration,
-    isRequireModule: boolean,
+    isRequireModule: Flag,
     shimDeps: string[] | null,
   ): void {
     if (!this.requireInjected && !RequireService.isRequireAvailable()) {

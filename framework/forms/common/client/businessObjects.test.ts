@@ -6,7 +6,7 @@ const loader = { load: (key: unknown) => `object ${key}` };
 class Claim extends BomBase {
   override data: Record<string, unknown> = { _BOM_JS: 7 };
 
-  getClass() {
+  override getClass() {
     return { isAttributePrimitive: (name: string) => name !== 'parent', LOADER: loader };
   }
 }

@@ -36,7 +36,14 @@ export class CustomFileLoader {
         (error: unknown) => callback.onFailure(error, '404'),
       );
     } else if (http) {
-      HttpService.send(http, method, url, callback);
+      HttpService.send(http, method, url, {
+        // A body that is still a text was not JSON: a file cut short, or a server's own page.
+        onSuccess: (data, status) =>
+          typeof data === 'string'
+            ? callback.onFailure(data, status)
+            : callback.onSuccess(data, status),
+        onFailure: (data, status) => callback.onFailure(data, status),
+      });
     } else {
       callback.onFailure(new Error('The screen module Kivaro has not been started'), 0);
     }
