@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/chromium.ts';
+import { findChromium } from './scripts/support/chromium.ts';
 
 export default defineConfig({
   testDir: 'e2e',

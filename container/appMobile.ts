@@ -1,6 +1,7 @@
 import type { ScreenFramework } from '#platform/screen/screenFramework.ts';
 import { startBlock } from './startBlock.ts';
 import { STATES } from './states.ts';
+import { shellTemplates } from './templates/shellTemplates.ts';
 
 export function defineRootModule(screen: ScreenFramework): void {
   screen
@@ -14,6 +15,7 @@ export function defineRootModule(screen: ScreenFramework): void {
       'phone',
       'Kivaro',
     ])
+    .factory('shellTemplates', () => shellTemplates)
     .config((inject) => {
       inject('translator').useLoader(() => inject('VTRTranslationService'));
       inject('states').configure(STATES, 'loading');

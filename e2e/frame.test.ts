@@ -93,6 +93,20 @@ test("back goes through an application's own pages, but leaves the chat bot at o
   await app.shows('list');
 });
 
+test("the browser's own back button does not bring an ended frame back", async ({
+  app,
+  page,
+  traffic,
+}) => {
+  await app.startAndSignIn(MARY, CASE_APP_AS_DEFAULT);
+  await inFrame(app, 'Exit').click();
+  await app.shows('list');
+  traffic.forgetRequests();
+  await page.goBack();
+  await expect(page).toHaveURL(/applist$/);
+  expect(traffic.requests('token', 'application')).toEqual([]);
+});
+
 test('a resume that finds no account chosen closes the frame to the list', async ({ app }) => {
   await app.startAndSignIn(OMAR, CASE_APP_AS_DEFAULT);
   await app.chooseAccount('Coastal Services');

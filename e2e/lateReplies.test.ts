@@ -1,5 +1,5 @@
 // A reply that comes late must not undo what the user has done since its request left.
-import { MARY } from '../standin/users.ts';
+import { MARY, OMAR } from '../standin/users.ts';
 import { expect, test } from './support/journey.ts';
 
 test.describe('the refusal of the attempt without a user', () => {
@@ -46,10 +46,7 @@ test.describe('the refusal of the attempt without a user', () => {
 
 // Reloaded at the list, the page builds the side menu's controller and no other.
 test.describe("the side menu's own sign-in, answered late,", () => {
-  test.beforeEach(async ({ app, traffic }) => {
-    await app.startAndSignIn();
-    await expect.poll(() => traffic.requests('identity')).toHaveLength(2);
-  });
+  test.beforeEach(({ app }) => app.signInAndSettle());
 
   test('does not reopen the list after a sign-out', async ({ app, page, traffic }) => {
     const late = traffic.hold('identity');
@@ -94,4 +91,37 @@ test.describe("the side menu's own sign-in, answered late,", () => {
     await app.release(late);
     await expect(app.frame.getByRole('heading', { name: 'My cases' })).toBeVisible();
   });
+});
+
+test('late replies about accounts close neither the choice nor a running application', async ({
+  app,
+  page,
+  traffic,
+}) => {
+  await app.startAndSignIn(OMAR);
+  const firstTap = traffic.hold('account');
+  await app.chooseAccount('Coastal Services');
+  await firstTap.arrived;
+  await app.tap('Select subscription');
+  await expect.poll(() => traffic.requests('account')).toHaveLength(3);
+  await app.run('Case Manager');
+  await app.release(firstTap);
+  await expect(app.frame.getByText('Signed in as Omar')).toBeVisible();
+
+  const oldAccount = traffic.hold('account');
+  await app.postFromFrame('exitApp');
+  await app.shows('list');
+  await page.reload();
+  await oldAccount.arrived;
+  const accountList = traffic.hold('identity');
+  await app.chooseFromMenu('Settings');
+  await app.tap('Change default subscription');
+  await accountList.arrived;
+  await app.release(oldAccount);
+  await app.shows('subscription');
+
+  await app.pressBack();
+  await app.shows('settings');
+  await app.release(accountList);
+  await app.shows('settings');
 });

@@ -89,7 +89,7 @@ test('the licence page, the side menu and a popup each take a press first', asyn
 
 test('losing the network gives one notice, whose OK signs out', async ({ app, page, context }) => {
   await page.clock.install();
-  await app.startAndSignIn();
+  await app.signInAndSettle();
   await expect(app.button('Assistant')).toBeVisible();
 
   await context.setOffline(true);

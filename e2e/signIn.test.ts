@@ -142,8 +142,7 @@ for (const [what, endpoint, status] of [
   ['a refusal by the region', 'identity', 401],
 ] as const) {
   test(`at a restart, ${what} signs out`, async ({ app, traffic }) => {
-    await app.startAndSignIn();
-    await app.shows('list');
+    await app.signInAndSettle();
     traffic.answer(endpoint, status, {});
     await app.start();
     await app.shows('login');
@@ -179,8 +178,7 @@ test('a resume outlasts a sign-in service that is down, but not a refusal', asyn
   app,
   traffic,
 }) => {
-  await app.startAndSignIn();
-  await expect.poll(() => traffic.requests('identity')).toHaveLength(2);
+  await app.signInAndSettle();
   await app.tap('Assistant');
 
   traffic.answer('token', 503);

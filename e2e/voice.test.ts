@@ -162,6 +162,30 @@ test('a refusal is reported, and its timer cuts no later recording short', async
   expect(await isMicrophoneOpen(page)).toBe(true);
 });
 
+test('a web view that has to be asked tells the application of its first return', async ({
+  app,
+  page,
+}) => {
+  await page.evaluate(
+    `Object.defineProperty(PermissionStatus.prototype, 'state', { value: 'prompt' }); 0`,
+  );
+  await app.postFromFrame(START);
+  await moreBuffers(page, 2);
+  await app.resume();
+  await app.pause();
+  await app.resume();
+  await expect(app.frameEvents).toHaveText([
+    'listening',
+    'inForeground setForeGround=false',
+    'inBackground text=abortVoice',
+    'inForeground setForeGround=true',
+  ]);
+
+  // Once granted, it is not asked again, and so a quick stop finds the capture running.
+  await app.postFromFrame(START, STOP);
+  await recordings(app, 1);
+});
+
 test('a failing microphone raises an alert, and spoils no later recording', async ({
   app,
   page,

@@ -1,7 +1,7 @@
 import { buildPackage } from './build/package.ts';
-import { inProject } from './build/paths.ts';
+import { inProject } from './support/paths.ts';
 import { givenVariables, readSettings } from './build/settings.ts';
-import { runCommand } from './command.ts';
+import { runCommand } from './support/command.ts';
 
 await runCommand(async () => {
   await buildPackage(inProject('www'), readSettings(givenVariables()));

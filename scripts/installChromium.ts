@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './chromium.ts';
+import { findChromium } from './support/chromium.ts';
 
 const FROM_DEBIAN = 'apt-get update -qq && apt-get install -qq --no-install-recommends chromium';
 const FROM_PLAYWRIGHT = 'playwright install chromium --no-shell';

@@ -9,8 +9,8 @@ import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import buildInfo from '#container/version/buildInfo.json' with { type: 'json' };
 import capacitorConfig from '../capacitor.config.json' with { type: 'json' };
-import { inProject } from './build/paths.ts';
-import { CommandError, runCommand } from './command.ts';
+import { inProject } from './support/paths.ts';
+import { CommandError, runCommand } from './support/command.ts';
 import { applyEdits } from './phone/edits.ts';
 import { nativeEdits } from './phone/nativeEdits.ts';
 
@@ -23,7 +23,6 @@ function capacitor(...args: string[]): void {
 await runCommand(async () => {
   for (const platform of ['android', 'ios']) {
     if (!existsSync(inProject(platform))) capacitor('add', platform);
-    capacitor('sync', platform);
   }
 
   const edits = nativeEdits({ name: capacitorConfig.appName, ...buildInfo });
@@ -31,5 +30,7 @@ await runCommand(async () => {
     const text = await readFile(inProject(file), 'utf8').catch(() => '');
     await writeFile(inProject(file), applyEdits(file, text, editsOfFile));
   }
+  // Last, because it derives files from the edited ones.
+  capacitor('sync');
   console.log('android/ and ios/ are ready.');
 });

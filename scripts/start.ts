@@ -4,9 +4,9 @@ import { listen } from '../standin/listen.ts';
 import { HOSTS, StandIn } from '../standin/StandIn.ts';
 import { DEMO_USERS } from '../standin/users.ts';
 import { buildPackage } from './build/package.ts';
-import { inProject } from './build/paths.ts';
+import { inProject } from './support/paths.ts';
 import { givenVariables, readSettings } from './build/settings.ts';
-import { CommandError, runCommand } from './command.ts';
+import { CommandError, runCommand } from './support/command.ts';
 
 /** Not "www/", which is what goes onto a phone and must never point at the stand-in. */
 const DEMO_FOLDER = inProject('node_modules/.cache/demo');

@@ -38,6 +38,8 @@ function createSettingsCtrl(inject: Inject): Controller<SettingsScope> {
     };
 
     scope.setSubscription = (tap) => {
+      // A sign-in to the account that is being given up would lead straight off the screen again.
+      inject('liveRoads').dropAll();
       inject('states').go('subscription');
       stored.empty('subUserId');
       tap.stopPropagation();

@@ -27,7 +27,7 @@ export function defineDetailsController(screen: ScreenFramework): void {
     )
     .run((inject) => {
       const rootScope = inject('rootScope');
-      rootScope.$on('stateChangeStart', (change) => restartIfNothingToShow(rootScope, change));
+      rootScope.$on('stateChangeStart', (change) => avoidEmptyScreens(rootScope, change));
     });
 }
 
@@ -58,11 +58,14 @@ function onFrameLeft({ from, to, params, redirect }: StartingStateChange): void 
   if (from === 'frame' && to !== 'app.list' && !params.signedOut) redirect('app.list');
 }
 
-/** What these two screens show is not in their address, so a reload loses it. */
-function restartIfNothingToShow(root: LaunchScope, change: StartingStateChange): void {
-  const { to, params, redirect } = change;
-  if (to === 'frame' && !root.launchUrl) redirect('loading');
-  if (to === 'app.details' && !params.appDetailData && !root.applicationDetails) {
-    redirect('loading');
-  }
+/**
+ * What these two screens show is not in their address. A reload there starts from the beginning,
+ * and a history step into a frame that has ended stays where it is.
+ */
+function avoidEmptyScreens(root: LaunchScope, change: StartingStateChange): void {
+  const { from, to, params, redirect } = change;
+  const isEmpty =
+    (to === 'frame' && !root.launchUrl) ||
+    (to === 'app.details' && !params.appDetailData && !root.applicationDetails);
+  if (isEmpty) redirect(from ?? 'loading');
 }

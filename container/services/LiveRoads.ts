@@ -39,7 +39,7 @@ export class LiveRoads {
     };
   }
 
-  /** For a sign-out, a manual sign-in, and a change or reset of the region. */
+  /** For a sign-out, a manual sign-in, and a change of the region or the account. */
   dropAll(): void {
     this.generation++;
   }

@@ -53,7 +53,10 @@ export const test = base.extend<{ site: Site }, { frameworkFolder: string }>({
     async ({ scratchFolder }, use) => {
       const folder = join(scratchFolder, 'framework');
       await buildFramework(folder);
-      await bundleScript('e2e/framework/screenFrameworkScript.ts', join(folder, 'screen.js'));
+      await bundleScript('e2e/framework/screenFrameworkScript.ts', join(folder, 'screen.js'), {
+        // A plain script has none, and with everything in one file it needs none.
+        define: { 'import.meta': '{}' },
+      });
       await use(folder);
     },
     { scope: 'worker' },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { inProject } from '../../scripts/build/paths.ts';
+import { inProject } from '../../scripts/support/paths.ts';
 
 export type Platform = 'android' | 'ios';
 

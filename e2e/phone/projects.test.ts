@@ -3,7 +3,7 @@ import { cp, glob, readFile, rm, stat, symlink, writeFile } from 'node:fs/promis
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
-import { inProject } from '../../scripts/build/paths.ts';
+import { inProject } from '../../scripts/support/paths.ts';
 import { expect, test } from '../support/watchedPage.ts';
 
 const SOURCES = ['container', 'framework', 'platform', 'scripts', '*.json'];
@@ -71,6 +71,10 @@ test('"npm run phone" makes both projects as the app needs them', async ({
   expect(await valueOf('dict/key[.="NSAllowsArbitraryLoads"]')).toEqual(['true']);
   expect((await read('ios/App/App.xcodeproj/project.pbxproj')).match(/_VERSION = 1.*;/g)).toEqual(
     ['15475', '1.5.0', '15475', '1.5.0'].map((value) => `_VERSION = ${value};`),
+  );
+
+  expect(await read('ios/App/App/SceneDelegate.swift')).toMatch(
+    /rootViewController = ContainerViewController\(\)[^]*isMainFrame/,
   );
 
   for (const assets of ['android/app/src/main/assets', 'ios/App/App']) {

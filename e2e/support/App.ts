@@ -86,6 +86,19 @@ export class App {
     await this.signIn(user);
   }
 
+  /** Ends on the list, with the side menu's own sign-in over too, so that nothing is in flight. */
+  async signInAndSettle(): Promise<void> {
+    let identityReplies = 0;
+    const second = this.page.waitForEvent(
+      'requestfinished',
+      (sent) => sent.url().endsWith('/login-oauth') && ++identityReplies === 2,
+    );
+    await this.startAndSignIn();
+    await second;
+    await this.settle();
+    await this.shows('list');
+  }
+
   async chooseAccount(name: string): Promise<void> {
     await this.tap(new RegExp(`^${name}`));
     await this.tap('Select subscription');

@@ -13,8 +13,6 @@ declare global {
 
 /** The microphone. Its buffers and its errors come as events on the window. */
 export class AudioInput {
-  /** The parameters of the latest start. */
-  configuration: CaptureParameters | undefined;
   private readonly win: Window;
   private capture: Capture | undefined;
   /** Asked for once and then read live, so that a check is answered before the next event. */
@@ -52,7 +50,6 @@ export class AudioInput {
   /** Changes nothing while capturing. */
   start(parameters: CaptureParameters): void {
     if (this.capture) return;
-    this.configuration = parameters;
     this.capture = new Capture(this.win.navigator, parameters, {
       onBuffer: (data) => this.dispatch('audioinput', { data }),
       onFailure: (error) => {

@@ -26,9 +26,9 @@ export class Capture {
   private context: AudioContext | undefined;
   private node: AudioWorkletNode | undefined;
 
-  constructor(devices: Navigator, parameters: CaptureParameters, listener: Listener) {
+  constructor(navigator: Navigator, parameters: CaptureParameters, listener: Listener) {
     this.listener = listener;
-    this.open(devices, parameters).catch((error: unknown) => this.fail(error));
+    this.open(navigator, parameters).catch((error: unknown) => this.fail(error));
   }
 
   /** Releases the microphone, and gives the samples that the listener has not had. */
@@ -79,6 +79,7 @@ export class Capture {
     await this.context.resume();
   }
 
+  /** A call, so that the type check does not take the answer for unchanged after an `await`. */
   private isStopped(): boolean {
     return this.stopped;
   }

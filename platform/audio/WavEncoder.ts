@@ -6,7 +6,7 @@ const LINEAR_PCM = 1;
 export class WavEncoder {
   private readonly sampleRate: number;
   private readonly channelCount: number;
-  private readonly chunks: ArrayBuffer[] = [];
+  private readonly chunks: Int16Array[] = [];
 
   constructor(sampleRate: number, channelCount: number) {
     this.sampleRate = sampleRate;
@@ -15,17 +15,19 @@ export class WavEncoder {
 
   /** Appends one list of samples for each channel. */
   encode(channels: ArrayLike<number>[]): void {
-    const length = (channels[0]?.length ?? 0) * this.channelCount;
-    const pcm = new DataView(new ArrayBuffer(length * BYTES_PER_SAMPLE));
-    for (let index = 0; index < length; index++) {
-      const sample = channels[index % this.channelCount]?.[Math.floor(index / this.channelCount)];
-      pcm.setInt16(index * BYTES_PER_SAMPLE, toInt16(sample ?? 0), true);
-    }
-    this.chunks.push(pcm.buffer);
+    // A typed array has the processor's byte order: little-endian on every phone, as WAV wants it.
+    const pcm = new Int16Array((channels[0]?.length ?? 0) * this.channelCount);
+    channels.forEach((samples, channel) => {
+      for (let index = 0; index < samples.length; index++) {
+        pcm[index * this.channelCount + channel] = toInt16(samples[index] ?? 0);
+      }
+    });
+    this.chunks.push(pcm);
   }
 
   finish(mimeType: string): Blob {
-    const dataBytes = this.chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0);
+    const pcm = joined(this.chunks);
+    const dataBytes = pcm.byteLength;
     const frameBytes = this.channelCount * BYTES_PER_SAMPLE;
     const header = [
       ['RIFF', uint(4, HEADER_BYTES - 8 + dataBytes), 'WAVE'],
@@ -34,8 +36,19 @@ export class WavEncoder {
       [uint(2, frameBytes), uint(2, BYTES_PER_SAMPLE * 8)],
       ['data', uint(4, dataBytes)],
     ];
-    return new Blob([...header.flat(), ...this.chunks], { type: mimeType });
+    return new Blob([...header.flat(), pcm], { type: mimeType });
   }
+}
+
+/** A blob is made and read much faster from one part than from many. */
+function joined(chunks: Int16Array[]): Int16Array<ArrayBuffer> {
+  const whole = new Int16Array(chunks.reduce((sum, { length }) => sum + length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return whole;
 }
 
 function toInt16(sample: number): number {

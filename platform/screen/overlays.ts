@@ -97,10 +97,13 @@ export class LoadingOverlay {
     clearTimeout(this.limit);
     this.limit = setTimeout(() => this.hide(), durationMs);
     return this.inTurn(async () => {
-      const { loadingController } = await loadOverlayElements();
-      if (this.wanted && !this.element) {
+      // A start that leads straight on to a screen has hidden it by the next turn, and so is spared
+      // the loading of its element.
+      await new Promise((resolve) => setTimeout(resolve));
+      const elements = this.wanted ? await loadOverlayElements() : undefined;
+      if (elements && this.wanted && !this.element) {
         const htmlAttributes = { 'aria-label': 'Loading' };
-        this.element = await loadingController.create({ spinner, htmlAttributes });
+        this.element = await elements.loadingController.create({ spinner, htmlAttributes });
         await this.element.present();
       }
       return this.element !== undefined;

@@ -1,4 +1,3 @@
-import '@ionic/core/css/core.css';
 import { createApp, h } from 'vue';
 import { createRouter, createWebHashHistory, type Router } from 'vue-router';
 import { BackButton } from './BackButton.ts';
@@ -36,6 +35,9 @@ declare global {
   }
 }
 
+/** Long enough for the first screen to have been drawn. */
+const PREFETCH_DELAY_MS = 1500;
+
 /** The module "screen": states and their views, and all that opens over them. */
 export function defineScreenModule(screen: ScreenFramework): void {
   screen
@@ -63,5 +65,5 @@ function showStates(inject: Inject): void {
     .mount(navigationView);
 
   // Fetched ahead, because the popup that reports a lost network cannot be fetched then.
-  inject('timer')(loadOverlayElements);
+  inject('timer')(loadOverlayElements, PREFETCH_DELAY_MS);
 }

@@ -1,6 +1,6 @@
 import { copyFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { inProject } from './paths.ts';
+import { inProject } from '../support/paths.ts';
 
 /** A phone asks for its language tag exactly, so each language goes by several file names. */
 const FILES_OF_LANGUAGE = {

@@ -2,7 +2,8 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { build, minifySync } from 'vite';
 import { buildFileName, BUILDS, type Build } from '#platform/toolkit/builds.ts';
-import { inProject } from './paths.ts';
+import { compileEntryAhead } from './compileEntryAhead.ts';
+import { inProject } from '../support/paths.ts';
 
 const MODULE_NAME = 'framework_kv';
 const VERSION = '1.0.0';
@@ -59,6 +60,7 @@ export async function bundleScript(
     root: inProject(),
     logLevel: 'warn',
     define,
+    plugins: minify ? [compileEntryAhead] : [],
     build: {
       outDir: dirname(target),
       emptyOutDir: false,

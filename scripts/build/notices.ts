@@ -1,6 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { inProject } from './paths.ts';
+import { inProject } from '../support/paths.ts';
 
 /** Vite writes this file, with the packages that it has bundled; the licence page shows it. */
 export const NOTICES_FILE = 'notices.json';

@@ -1,12 +1,16 @@
 import { cp } from 'node:fs/promises';
 import { join } from 'node:path';
 import vue from '@vitejs/plugin-vue';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { writeTranslationBundles } from './bundles.ts';
+import { compileEntryAhead } from './compileEntryAhead.ts';
 import { buildFramework } from './framework.ts';
 import { completeNotices, NOTICES_FILE } from './notices.ts';
-import { inProject } from './paths.ts';
+import { inProject } from '../support/paths.ts';
 import { containerConstants, type BuildSettings } from './settings.ts';
+
+/** The first screens draw it inline; the About popup and the manifest show the file. */
+const LOGO = 'vtr-logo-square.svg';
 
 /** Writes the whole app to a folder, in place of what was there. */
 export async function buildPackage(outDir: string, settings: BuildSettings): Promise<void> {
@@ -15,6 +19,7 @@ export async function buildPackage(outDir: string, settings: BuildSettings): Pro
     buildFramework(outDir),
     writeTranslationBundles(outDir),
     completeNotices(outDir),
+    cp(inProject('container/templates/parts', LOGO), join(outDir, 'img', LOGO)),
     cp(inProject('container/version'), join(outDir, 'version'), { recursive: true }),
   ]);
 }
@@ -30,19 +35,20 @@ async function buildContainer(outDir: string, settings: BuildSettings): Promise<
     define: containerConstants(settings),
     plugins: [
       vue({ features: { optionsAPI: false }, template: { compilerOptions: { isCustomElement } } }),
-      {
-        name: 'log-level',
-        transformIndexHtml: {
-          order: 'pre',
-          handler: (html) => html.replace('%LOG_LEVEL%', settings.logLevel),
-        },
-      },
+      nameFrameworkBuild(settings.logLevel),
+      compileEntryAhead,
     ],
     build: {
       outDir,
       emptyOutDir: true,
+      modulePreload: { polyfill: false },
       license: { fileName: NOTICES_FILE },
       rolldownOptions: { checks: { bundlerTimings: false } },
     },
   });
+}
+
+function nameFrameworkBuild(logLevel: string): Plugin {
+  const handler = (html: string) => html.replaceAll('%LOG_LEVEL%', logLevel);
+  return { name: 'name-framework-build', transformIndexHtml: { order: 'pre', handler } };
 }

@@ -2,8 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import type { Settings } from '#container/rules/settings.ts';
 import { BUILDS, type Build } from '#platform/toolkit/builds.ts';
-import { CommandError } from '../command.ts';
-import { inProject } from './paths.ts';
+import { CommandError } from '../support/command.ts';
+import { inProject } from '../support/paths.ts';
 
 export interface BuildSettings {
   app: Settings;

@@ -1,4 +1,4 @@
-import { CommandError } from '../command.ts';
+import { CommandError } from '../support/command.ts';
 
 /** One change to a generated file. Made a second time, it changes nothing. */
 export interface Edit {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { putEntry, setValue, type Edit } from './edits.ts';
 
 interface AppIdentity {
@@ -6,6 +8,9 @@ interface AppIdentity {
   build_no: string;
 }
 
+/** The oldest whose web view runs what the build writes. */
+const OLDEST_IOS = '16.4';
+const ADDED_SWIFT = '\n// Everything below is written by "npm run phone".\n';
 const MICROPHONE_REASON = 'An application records your voice when you ask it to.';
 
 const permission = (name: string) =>
@@ -32,6 +37,16 @@ const property = (key: string, value: string) =>
     /\s*<\/dict>\s*<\/plist>/,
   );
 
+/** Goes at the end of a file that the Xcode project already lists. */
+const viewController: Edit = {
+  what: 'the view controller',
+  apply(text) {
+    const [template] = text.split(ADDED_SWIFT);
+    const source = readFileSync(join(import.meta.dirname, 'ContainerViewController.swift'), 'utf8');
+    return `${template}${ADDED_SWIFT}${source}`;
+  },
+};
+
 /** What the app needs beyond Capacitor's templates, by file. */
 export function nativeEdits({ name, version_no, build_no }: AppIdentity): Record<string, Edit[]> {
   // Unencrypted http is allowed on both: the test hosts use it, and so may a user's own server.
@@ -54,9 +69,18 @@ export function nativeEdits({ name, version_no, build_no }: AppIdentity): Record
       property('NSMicrophoneUsageDescription', `<string>${MICROPHONE_REASON}</string>`),
       property('NSAppTransportSecurity', '<dict><key>NSAllowsArbitraryLoads</key><true/></dict>'),
     ],
+    'ios/App/App/SceneDelegate.swift': [
+      setValue(
+        'the root view controller',
+        /(?<=rootViewController = )\w+(?=\(\))/,
+        'ContainerViewController',
+      ),
+      viewController,
+    ],
     'ios/App/App.xcodeproj/project.pbxproj': [
       setValue('the version', /(?<=MARKETING_VERSION = )[^;]*/, version_no),
       setValue('the build number', /(?<=CURRENT_PROJECT_VERSION = )[^;]*/, build_no),
+      setValue('the oldest iOS', /(?<=IPHONEOS_DEPLOYMENT_TARGET = )[^;]*/, OLDEST_IOS),
     ],
   };
 }

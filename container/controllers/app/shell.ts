@@ -1,8 +1,6 @@
-import { h } from 'vue';
 import type { Inject } from '#platform/screen/modules.ts';
 import type { Modal } from '#platform/screen/overlays.ts';
 import { textAt } from '../../rules/untrusted.ts';
-import About from '../../templates/shell/about.vue';
 
 const EXIT_NOTICE_MS = 3000;
 
@@ -33,15 +31,7 @@ export function shell(scope: ShellMembers, inject: Inject): ShellMembers {
     isIOS,
     monoSize: isIOS,
 
-    modal: inject('modals').prepare({
-      label: 'EULA',
-      async loadContent() {
-        const { default: page } = await (isIOS
-          ? import('../../templates/shell/licenseIOS.vue')
-          : import('../../templates/shell/licenseAndroid.vue'));
-        return (hide) => h(page, { onClose: hide });
-      },
-    }),
+    modal: inject('modals').prepare(inject('shellTemplates').license(isIOS)),
 
     license: () => scope.modal.show(),
 
@@ -49,7 +39,8 @@ export function shell(scope: ShellMembers, inject: Inject): ShellMembers {
       const version = ({ version_no, build_no }: BuildInfo) => `${version_no} (${build_no})`;
       inject('popups').show({
         cssClass: 'popup-pin',
-        content: () => h(About, { version: scope.buildInfo ? version(scope.buildInfo) : '' }),
+        content: () =>
+          inject('shellTemplates').about(scope.buildInfo ? version(scope.buildInfo) : ''),
         button: { text: 'OK' },
       });
     },

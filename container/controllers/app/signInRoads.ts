@@ -10,7 +10,7 @@ export const SIGN_IN_OVERLAY = { spinner: 'bubbles', durationMs: 15_000 } as con
 const DEVELOPER_TIMEOUT_MS = 9000;
 const EXPIRED = 403;
 
-/** The user went to these on purpose, and a sign-in in the background must not close them. */
+/** The user went to these on purpose, and a reply that comes late must not close them. */
 const LEFT_ALONE: (StateName | undefined)[] = [
   'frame',
   'app.details',
@@ -74,7 +74,7 @@ export async function autoSignIn(scope: RoadScope, inject: Inject): Promise<void
   const hadUser = hasStoredUser();
   const succeeded = () => {
     overlay.hide();
-    if (!LEFT_ALONE.includes(states.current)) land(scope, inject);
+    if (mayNavigate(inject)) land(scope, inject);
   };
   const failed = () => {
     overlay.hide();
@@ -99,15 +99,17 @@ export async function autoSignIn(scope: RoadScope, inject: Inject): Promise<void
   const account = await signInToStoredAccount(scope, inject, road, identity, token);
   if (account === 'signed in') return succeeded();
   overlay.hide();
-  // The start view offers nothing, whereas the list of accounts offers another one.
-  if (account === 'refused' && states.current === 'loading') states.go('subscription');
+  // After a refusal the start view offers nothing, whereas the list of accounts offers another one.
+  const needsChoice = account === 'to be chosen' || states.current === 'loading';
+  if (needsChoice && mayNavigate(inject)) states.go('subscription');
 }
 
 /** Renews the server's session after a time in the background, without leaving the screen. */
 export async function onResume(scope: RoadScope, inject: Inject): Promise<void> {
   const overlay = inject('loadingOverlay');
   const road = inject('liveRoads').begin();
-  if (road.variant !== 'password grant') return;
+  // A custom server that has been tapped but not yet chosen gives a variant without an address.
+  if (road.variant !== 'password grant' || !stored.get('regionURL')) return;
 
   const password = await road.storedPassword();
   const { ok, token } = await road.endpoints.requestToken(road.username, password);
@@ -117,7 +119,8 @@ export async function onResume(scope: RoadScope, inject: Inject): Promise<void> 
 
   const identity = await road.endpoints.identitySignIn(token);
   if (identity.outcome === 'several accounts') {
-    await signInToStoredAccount(scope, inject, road, identity, token);
+    const account = await signInToStoredAccount(scope, inject, road, identity, token);
+    if (account === 'to be chosen') inject('states').go('subscription');
   }
   overlay.hide();
   if (identity.outcome === 'refused') scope.logout();
@@ -132,7 +135,7 @@ export async function signInToChosenAccount(
   const { endpoints } = inject('liveRoads').begin();
   const { ok, status } = await endpoints.accountSignIn(accountId, scope.tokenVal);
   inject('loadingOverlay').hide();
-  if (ok) return land(scope, inject);
+  if (ok && mayNavigate(inject)) land(scope, inject);
 
   const style = { cssClass: 'model-not-found' };
   if (status === EXPIRED) showMessage(inject, 'kv.subscriptionScreen.sub_expiry_message', style);
@@ -141,7 +144,6 @@ export async function signInToChosenAccount(
   }
 }
 
-/** With no account stored, the user is sent to choose one. */
 async function signInToStoredAccount(
   scope: RoadScope,
   inject: Inject,
@@ -154,11 +156,12 @@ async function signInToStoredAccount(
   inject('loadingOverlay').hide();
 
   const accountId = stored.get('subUserId');
-  if (!accountId) {
-    inject('states').go('subscription');
-    return 'to be chosen';
-  }
+  if (!accountId) return 'to be chosen';
   return (await endpoints.accountSignIn(accountId, token)).ok ? 'signed in' : 'refused';
+}
+
+function mayNavigate(inject: Inject): boolean {
+  return !LEFT_ALONE.includes(inject('states').current);
 }
 
 /** Where a successful sign-in ends: in the default application, or else on the list. */

@@ -4,7 +4,7 @@ import type { PhoneBridge } from '#platform/phone/PhoneBridge.ts';
 import { isSilent } from '../../rules/silence.ts';
 import type { OutgoingMessage } from '../frame/frameMessages.ts';
 import { launchedFrame, postToLaunchedApp } from '../frame/launchedApp.ts';
-import { encodeRecording } from './encodeRecording.ts';
+import { Recording } from './Recording.ts';
 
 const CAPTURE: CaptureParameters = {
   sampleRate: 16_000,
@@ -22,7 +22,7 @@ type Frame = HTMLIFrameElement | null;
 export class VoiceRecorder {
   private readonly phone: PhoneBridge;
   private readonly audio: AudioInput;
-  private audioDataBuffer: Float32Array[] = [];
+  private audioDataBuffer = new Recording(CAPTURE);
   /** Silent buffers in a row. */
   private freqArrayCounter = 0;
   private isListening = false;
@@ -74,7 +74,7 @@ export class VoiceRecorder {
   private beginClean(): void {
     this.timer.abort();
     this.timer = new AbortController();
-    this.audioDataBuffer = [];
+    this.audioDataBuffer = new Recording(CAPTURE);
     this.isAborted = false;
     this.asker = launchedFrame();
   }
@@ -106,7 +106,7 @@ export class VoiceRecorder {
     if (!this.audio.isCapturing()) return;
     const lastBuffers = this.audio.stop();
     const { audioDataBuffer, isAborted, asker } = this;
-    this.audioDataBuffer = [];
+    this.audioDataBuffer = new Recording(CAPTURE);
     this.isListening = this._isVoiceCapturing = this.isAborted = false;
     window.removeEventListener('audioinput', this.onAudioInputCapture);
     window.removeEventListener('audioinputerror', this.onAudioInputError);
@@ -114,8 +114,8 @@ export class VoiceRecorder {
     if (isAborted) return;
 
     console.log('Encoding WAV...');
-    const buffers = [...audioDataBuffer, ...(await lastBuffers)];
-    const text = await encodeRecording(buffers, this.audio.configuration ?? CAPTURE);
+    for (const buffer of await lastBuffers) audioDataBuffer.append(buffer);
+    const text = await audioDataBuffer.toBase64Wav();
     postTo(asker, { method: 'recordingCallback', text });
   }
 
@@ -129,7 +129,7 @@ export class VoiceRecorder {
       return window.alert(`Audio capture event not recognised: ${JSON.stringify(event)}`);
     }
     try {
-      this.audioDataBuffer.push(event.data);
+      this.audioDataBuffer.append(event.data);
       this.checkBufferData(event.data);
       if (this.freqArrayCounter > SILENT_BUFFERS_ALLOWED) {
         this.stopVoiceRecord();
