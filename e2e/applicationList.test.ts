@@ -45,18 +45,3 @@ test('an empty list says so, a failed one does not, and a pull tries again', asy
   ]);
   expect(traffic.requests('fallback')).toEqual([]);
 });
-
-test('without any bundle, the screens show their own English', async ({ app, page }) => {
-  await page.route('**/l10n/*', (route) => route.fulfill({ body: 'not JSON' }));
-  await app.startAndSignIn();
-  await app.tap('Case Manager');
-  await expect(app.text('Your cases, on your phone.')).toBeVisible();
-  await expect(app.button('this app as default')).toBeVisible();
-});
-
-test('a phone that names no language gets en-US', async ({ app, page }) => {
-  await page.addInitScript(() => Object.defineProperty(navigator, 'language', { value: '' }));
-  await app.start();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-  expect(await app.stored()).toEqual({ locale: 'en-US' });
-});

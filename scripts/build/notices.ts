@@ -24,5 +24,10 @@ export async function completeNotices(outDir: string): Promise<void> {
   const text = /@license ([^]*?)\*\//.exec(await loader('require.js'))?.[1];
   notices.push({ name, version, identifier: license, text: text?.replace(/^ \* /gm, '').trim() });
 
-  await writeFile(file, JSON.stringify(notices));
+  await writeFile(file, JSON.stringify(notices.map(unwrapped)));
+}
+
+/** Licence files are wrapped for a wide screen. Only their paragraphs suit a phone. */
+function unwrapped(notice: Notice): Notice {
+  return { ...notice, text: notice.text?.replace(/(?<=\S) *\r?\n *(?=\S)/g, ' ') };
 }
