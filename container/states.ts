@@ -1,12 +1,10 @@
 import type { StateTable } from '#platform/screen/stateTable.ts';
 import addURL from './templates/addURL.vue';
 import appdetail from './templates/appdetail.vue';
-import home from './templates/home.vue';
 import loadingScreen from './templates/loadingScreen.vue';
 import login from './templates/login.vue';
 import profile from './templates/profile.vue';
 import regionSelector from './templates/regionSelector.vue';
-import searchResults from './templates/searchResults.vue';
 import settings from './templates/settings.vue';
 import URLFrame from './templates/URLFrame.vue';
 
@@ -14,6 +12,9 @@ import URLFrame from './templates/URLFrame.vue';
 const applist = () => import('./templates/applist.vue');
 const menu = () => import('./templates/menu.vue');
 const subscriptionSelector = () => import('./templates/subscriptionSelector.vue');
+// No link leads to these.
+const home = () => import('./templates/home.vue');
+const searchResults = () => import('./templates/searchResults.vue');
 
 declare global {
   interface ScreenStates {

@@ -225,20 +225,27 @@ test('a recording that outlives its frame reaches no later application', async (
   scratchFolder,
 }) => {
   const recordThenRelaunch = async () => {
+    await prepareTone(scratchFolder, 400);
     await app.postFromFrame(START);
     await moreBuffers(page, 2);
     await app.postFromFrame('exitApp');
     await app.run('Assistant');
   };
+  const getsOnlyItsOwn = async () => {
+    await prepareTone(scratchFolder, 1000);
+    await app.postFromFrame(START);
+    await expect(app.frameEvents).toHaveText(['listening']);
+    await moreBuffers(page, 1);
+    await app.postFromFrame(STOP);
+    expect(await recordings(app, 1)).toMatchObject([{ tones: [1000] }]);
+  };
+
   await recordThenRelaunch();
   await page.clock.runFor(TIME_LIMIT_MS);
   expect(await isMicrophoneOpen(page)).toBe(false);
+  await getsOnlyItsOwn();
 
+  // This time it is still running when the next application asks for one.
   await recordThenRelaunch();
-  await prepareTone(scratchFolder, 1000);
-  await app.postFromFrame(START);
-  await expect(app.frameEvents).toHaveText(['listening']);
-  await moreBuffers(page, 1);
-  await app.postFromFrame(STOP);
-  expect(await recordings(app, 1)).toMatchObject([{ tones: [1000] }]);
+  await getsOnlyItsOwn();
 });

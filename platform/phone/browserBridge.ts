@@ -8,15 +8,18 @@ import type { EventSources, PhoneBridge } from './PhoneBridge.ts';
 export function createBrowserBridge(win: Window): PhoneBridge {
   const { navigator } = win;
   const on = browserEvents(win);
+  // As on a phone, the bridge comes up in a later turn, which leaves this one to the first screen.
+  let comingUp: Promise<void> | undefined;
+  const ready = () => (comingUp ??= new Promise((resolve) => win.setTimeout(resolve)));
   return {
     isIOS: /iPhone|iPad|iPod/.test(navigator.userAgent),
-    ready: () => Promise.resolve(),
+    ready,
     on,
     preferredLanguage: () =>
       navigator.language
         ? Promise.resolve(navigator.language)
         : Promise.reject(new Error('The browser names no language')),
-    readPackageFile: (path) => readPackageFile(win, path),
+    readPackageFile: (path) => ready().then(() => readPackageFile(win, path)),
     ...screenWake(navigator, on),
     openInSystemBrowser: (address) =>
       openIfExternal(address, (url) => win.open(url, '_blank', 'noopener')),
