@@ -72,8 +72,9 @@ test('odd characters reach the server unchanged, and no secret is kept in the cl
     contentType: FORM,
     body: 'username=zo%C3%AB%20%26%20co%3D1%2B1%25&password=p%C3%A4%26ss%3D%20%2B%25w%C3%B6rd&client_id=norvala-mobile',
   };
-  // The first is the attempt without a user; the last has the password from the secure store.
-  expect(traffic.requests('token').slice(1)).toMatchObject([tokenRequest, tokenRequest]);
+  // The second is the side menu's, with the password from the secure store.
+  const withUser = traffic.requests('token').filter(({ body }) => !body.includes('=null&'));
+  expect(withUser).toMatchObject([tokenRequest, tokenRequest]);
   const [token = ''] = standIn.directory.tokens.all();
   expect(traffic.requests('identity')[0]).toMatchObject({
     host: 'us',
