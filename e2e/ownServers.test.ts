@@ -111,3 +111,24 @@ test('a remembered server that is gone cannot be chosen', async ({ app }) => {
   await app.tap('Go');
   await app.confirm('Please select your region.');
 });
+
+test('a resume sends nothing for a server that is tapped but not yet chosen', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  const posts: string[] = [];
+  page.on('request', (sent) => sent.method() === 'POST' && posts.push(sent.url()));
+  const server = { url: standIn.origins.own, name: 'Depot', choice: 'prod' };
+  await app.start({ username: MARY.username, URLInfo: JSON.stringify([server]) });
+  await app.radio('Depot').check();
+  await app.resume();
+
+  // A sign-in would first read the password, and this later look at the store cannot overtake it.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => (indexedDB.open('secure-store').onsuccess = () => resolve(null))),
+  );
+  await app.settle();
+  expect(posts).toEqual([]);
+});
