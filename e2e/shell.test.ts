@@ -138,3 +138,9 @@ test("the server's session is kept alive once there is a server", async ({
     .poll(() => traffic.requests('keepAlive'))
     .toMatchObject([{ host: 'us', target: expect.stringMatching(/cm\.svg\?id=0\.\d+$/) }]);
 });
+
+test('a browser loads nothing of Capacitor', async ({ app, page }) => {
+  await app.startAndSignIn();
+  await app.run('Case Manager');
+  expect(await page.evaluate('window.Capacitor')).toBeUndefined();
+});

@@ -1,14 +1,10 @@
 // Makes or updates the Android and iOS projects. They are build output: all that the app needs of
-// them is in capacitor.config.json and in ./phone/nativeEdits.ts.
-//
-// Of that configuration: Capacitor's logging is off because it prints the arguments of plugin
-// calls, the password among them. There is no `allowNavigation`, which would open the native
-// bridge to the hosts that it names.
+// them is in capacitor.config.js and in ./phone/nativeEdits.ts.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import buildInfo from '#container/version/buildInfo.json' with { type: 'json' };
-import capacitorConfig from '../capacitor.config.json' with { type: 'json' };
+import { appName } from '../capacitor.config.js';
 import { inProject } from './support/paths.ts';
 import { CommandError, runCommand } from './support/command.ts';
 import { applyEdits } from './phone/edits.ts';
@@ -25,7 +21,7 @@ await runCommand(async () => {
     if (!existsSync(inProject(platform))) capacitor('add', platform);
   }
 
-  const edits = nativeEdits({ name: capacitorConfig.appName, ...buildInfo });
+  const edits = nativeEdits({ name: appName, ...buildInfo });
   for (const [file, editsOfFile] of Object.entries(edits)) {
     const text = await readFile(inProject(file), 'utf8').catch(() => '');
     await writeFile(inProject(file), applyEdits(file, text, editsOfFile));

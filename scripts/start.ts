@@ -20,7 +20,7 @@ await runCommand(async () => {
     throw new CommandError(`One of the ports ${ports} is in use. Set PORT to start elsewhere.`);
   };
 
-  const standIn = await StandIn.start(port + 1).catch(explainBusyPort);
+  const standIn = await StandIn.start({ firstPort: port + 1 }).catch(explainBusyPort);
   await buildPackage(DEMO_FOLDER, readSettings({ ...givenVariables(), ...standIn.variables() }));
   const pages = folderServer(DEMO_FOLDER, '/www').get('/', (c) => c.redirect('/www/index.html'));
   const { origin } = await listen(pages, port).catch(explainBusyPort);

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { Directory } from './Directory.ts';
-import { listen, type Listening } from './listen.ts';
+import { listen, onHost, type Listening } from './listen.ts';
 import { regionServer, type Region } from './regionServer.ts';
 import { CLIENT_ID, signInService } from './signInService.ts';
 import { Traffic } from './Traffic.ts';
@@ -22,6 +22,13 @@ export const HOSTS = [...Object.keys(REGIONS), 'signin', 'signin_qa'] as Host[];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
+interface Placement {
+  /** The ports are taken from here upwards. Without it, any that are free. */
+  firstPort?: number;
+  /** Gives each host a name in this domain, which the client has to map to loopback. */
+  domain?: string;
+}
+
 /** A local Norvala service. Each host listens on a port of its own, and so is its own origin. */
 export class StandIn {
   readonly directory = new Directory();
@@ -29,13 +36,12 @@ export class StandIn {
   readonly origins = {} as Record<Host, string>;
   private readonly servers: Listening[] = [];
 
-  /** Takes the ports from `firstPort` upwards, or else any that are free. */
-  static async start(firstPort?: number): Promise<StandIn> {
+  static async start({ firstPort, domain }: Placement = {}): Promise<StandIn> {
     const standIn = new StandIn();
     for (const [index, host] of HOSTS.entries()) {
       const server = await listen(standIn.appOf(host), firstPort ? firstPort + index : 0);
       standIn.servers.push(server);
-      standIn.origins[host] = server.origin;
+      standIn.origins[host] = domain ? onHost(server.origin, `${host}.${domain}`) : server.origin;
     }
     return standIn;
   }

@@ -25,3 +25,8 @@ export async function listen(app: App, port = 0): Promise<Listening> {
     },
   };
 }
+
+/** The same port under another host name. */
+export function onHost(origin: string, hostname: string): string {
+  return Object.assign(new URL(origin), { hostname }).origin;
+}

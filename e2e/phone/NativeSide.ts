@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Cookie, Page } from '@playwright/test';
 import { inProject } from '../../scripts/support/paths.ts';
+import { onHost } from '../../standin/listen.ts';
 
 export type Platform = 'android' | 'ios';
 
@@ -104,14 +105,23 @@ export class NativeSide {
 
   /** Outside the page, as a native request is, but sharing its cookies. */
   private async request({ url, method, headers, data }: Options): Promise<Options> {
-    const reply = await this.page.request.fetch(url as string, {
+    const { origin, hostname, pathname, search } = new URL(url as string);
+    const jar = this.page.context();
+    const cookies = (await jar.cookies(origin)).map(({ name, value }) => `${name}=${value}`);
+    // Only the browser maps the service's host names to loopback.
+    const reply = await fetch(onHost(origin, '127.0.0.1') + pathname + search, {
       method: method as string,
-      headers: headers as Record<string, string>,
-      data: typeof data === 'string' ? Buffer.from(data) : data,
+      headers: { ...(headers as Record<string, string>), Cookie: cookies.join('; ') },
+      body: data as string | undefined,
     });
+    for (const line of reply.headers.getSetCookie()) {
+      const [, name = '', value = ''] = /^(.+?)=([^;]*)/.exec(line) ?? [];
+      const sameSite = /SameSite=(\w+)/.exec(line)?.[1] as Cookie['sameSite'];
+      await jar.addCookies([{ name, value, sameSite, domain: hostname, path: '/' }]);
+    }
     // Both platforms parse a JSON reply, whatever response type was asked for.
-    const isJson = reply.headers()['content-type']?.includes('application/json');
+    const isJson = reply.headers.get('Content-Type')?.includes('application/json');
     const body: unknown = await (isJson ? reply.json() : reply.text());
-    return { url, status: reply.status(), headers: reply.headers(), data: body };
+    return { url, status: reply.status, headers: Object.fromEntries(reply.headers), data: body };
   }
 }

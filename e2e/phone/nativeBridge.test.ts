@@ -1,23 +1,17 @@
 import { MARY, OMAR } from '../../standin/users.ts';
-import { App } from '../support/App.ts';
-import { expect, test as journey } from '../support/journey.ts';
+import { expect, test } from './fixture.ts';
 import { NativeSide } from './NativeSide.ts';
-
-/** A phone serves the package as the root. */
-const test = journey.extend({
-  app: ({ app, page }, use) => use(new App(page, app.address.replace('/www/', '/'))),
-});
 
 test.use({ permissions: ['microphone'] });
 
 for (const platform of ['android', 'ios'] as const) {
-  test(`a working day on ${platform}`, async ({ app, page, traffic, served, consoleLines }) => {
+  test(`a working day on ${platform}`, async ({ app, page, traffic, consoleLines }) => {
     const native = new NativeSide(page);
     const called = (method: string) => expect.poll(() => native.callsOf(method));
     const sentByWebView: string[] = [];
     page.on('request', (request) => {
       const isPageFetch = request.resourceType() === 'fetch' && !request.frame().parentFrame();
-      if (isPageFetch && !request.url().startsWith(served.origin))
+      if (isPageFetch && !request.url().startsWith(new URL(app.address).origin))
         sentByWebView.push(request.url());
     });
     await native.install(platform);
@@ -40,7 +34,10 @@ for (const platform of ['android', 'ios'] as const) {
     expect(JSON.stringify(await app.stored())).not.toContain(OMAR.password);
     expect(await page.evaluate(() => indexedDB.databases())).toEqual([]);
 
+    // The icons and the frame are the web view's own requests, and need the cookie.
+    await expect(app.button('Assistant').locator('img')).toBeVisible();
     await app.run('Assistant');
+    await expect(app.frame.getByText('Signed in as Omar')).toBeVisible();
     expect(traffic.requests('application')[0]?.target).toContain('locale=en-GB');
     await called('KeepAwake.keepAwake').toHaveLength(1);
     await app.postFromFrame('webURL=file:///etc/hosts', 'webURL=https://help.example/');
@@ -68,7 +65,7 @@ for (const platform of ['android', 'ios'] as const) {
 
     await app.signIn(MARY);
     await app.run('Case Manager');
-    await native.emit('networkStatusChange', { connected: false });
+    await native.emit('networkStatusChange', { connected: false, connectionType: 'none' });
     await app.shows('login');
     await page.clock.runFor(2000);
     await app.confirm('No internet connection available.');
@@ -80,6 +77,29 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
+test('a network without the internet is still a network', async ({ app, page }) => {
+  const native = new NativeSide(page);
+  const report = (connectionType: string) =>
+    native.emit('networkStatusChange', { connected: false, connectionType });
+  await native.install('android');
+  await app.start();
+  await app.tap('Go');
+
+  // In the second round, the network has come back as such a one, and can be lost again.
+  for (let round = 0; round < 2; round++) {
+    await app.signIn(MARY);
+    await app.run('Case Manager');
+    await report('wifi');
+    await app.settle();
+    await expect(app.frame.getByText('Signed in as Mary Ann')).toBeVisible();
+    expect(native.keychain.size).toBe(1);
+
+    await report('none');
+    await app.confirm('No internet connection available.');
+    await app.shows('login');
+  }
+});
+
 test('a native request that hangs still times out', async ({ app, page, standIn, traffic }) => {
   await new NativeSide(page).install('android');
   await page.clock.install();
@@ -89,10 +109,4 @@ test('a native request that hangs still times out', async ({ app, page, standIn,
   await page.clock.fastForward(9000);
   await app.shows('login');
   expect(traffic.requests('developer')[0]?.body).toBe('{"username":"mary"}');
-});
-
-test('a browser loads nothing of Capacitor', async ({ app, page }) => {
-  await app.startAndSignIn();
-  await app.run('Case Manager');
-  expect(await page.evaluate('window.Capacitor')).toBeUndefined();
 });

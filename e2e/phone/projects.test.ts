@@ -5,8 +5,9 @@ import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
 import { inProject } from '../../scripts/support/paths.ts';
 import { expect, test } from '../support/watchedPage.ts';
+import { APP_HOST } from './fixture.ts';
 
-const SOURCES = ['container', 'framework', 'platform', 'scripts', '*.json'];
+const SOURCES = ['container', 'framework', 'platform', 'scripts', '*.{js,json}'];
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 
 /** The texts that an XPath finds in a document, which has to be well-formed. */
@@ -79,7 +80,10 @@ test('"npm run phone" makes both projects as the app needs them', async ({
 
   for (const assets of ['android/app/src/main/assets', 'ios/App/App']) {
     const config = await read(`${assets}/capacitor.config.json`);
-    expect(JSON.parse(config)).toMatchObject({ loggingBehavior: 'none' });
+    expect(JSON.parse(config)).toMatchObject({
+      loggingBehavior: 'none',
+      server: { hostname: APP_HOST },
+    });
     expect(config).not.toMatch(/allowNavigation|CapacitorHttp/);
   }
   const made = await projectFiles();

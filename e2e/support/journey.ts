@@ -25,16 +25,19 @@ interface Journey {
 }
 
 interface Shared {
+  /** The domain of the service's hosts. Without one, they are all "localhost". */
+  serviceDomain: string | undefined;
   standIn: StandIn;
   /** The real build, pointed at this worker's stand-in, served as "/www" and as the root. */
   served: { origin: string };
 }
 
 export const test = base.extend<Journey, Shared>({
+  serviceDomain: [undefined, { scope: 'worker' }],
+
   standIn: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from here.
-    async ({}, use) => {
-      const standIn = await StandIn.start();
+    async ({ serviceDomain }, use) => {
+      const standIn = await StandIn.start({ domain: serviceDomain });
       await use(standIn);
       await standIn.close();
     },

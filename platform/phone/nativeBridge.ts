@@ -48,10 +48,11 @@ export function createNativeBridge(win: Window, platform: string): PhoneBridge {
 }
 
 function nativeEvents(tell: Tell): EventSources {
-  const network = (connected: boolean) => (listener: () => void) =>
+  // Not `connected`, which Android denies to a closed network that does reach the user's server.
+  const network = (isUp: boolean) => (listener: () => void) =>
     tell(({ Network }) =>
-      Network.addListener('networkStatusChange', (status) => {
-        if (status.connected === connected) listener();
+      Network.addListener('networkStatusChange', ({ connectionType }) => {
+        if ((connectionType !== 'none') === isUp) listener();
       }),
     );
 

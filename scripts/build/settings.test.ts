@@ -7,6 +7,11 @@ test.each([
   ['NORVALA_EU_URL', 'eu.example'],
   ['NORVALA_EU_URL', 'ftp://eu.example'],
   ['NORVALA_SIGNIN_URL', 'https://signin.example/path'],
+  ['NORVALA_APP_HOST', ''],
+  ['NORVALA_APP_HOST', 'https://app.norvala.example'],
+  ['NORVALA_APP_HOST', 'app.norvala.example:8443'],
+  ['NORVALA_APP_HOST', 'EU.norvala.example'],
+  ['NORVALA_APP_HOST', 'signin-qa.norvala.example'],
   ['NORVALA_CLIENT_ID', ' '],
   ['NORVALA_LOG_LEVEL', 'WARN'],
 ])('%s=%j stops the build, naming the setting', (name, value) => {
