@@ -67,6 +67,9 @@ test('the licence page, the side menu and a popup each take a press first', asyn
   await app.start();
   await app.tap('License agreement');
   await expect(page.getByRole('heading', { name: 'EULA' })).toBeVisible();
+  for (const text of ['Version 2.0, January 2004', 'Copyright (c) 2014, Ashley Mills']) {
+    await expect(page.getByRole('article')).toContainText(text);
+  }
   await app.pressBack();
   await expect(page.getByRole('heading', { name: 'EULA' })).toBeHidden();
 

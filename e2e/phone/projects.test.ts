@@ -3,12 +3,14 @@ import { cp, glob, readFile, rm, stat, symlink, writeFile } from 'node:fs/promis
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
+import packageJson from '../../package.json' with { type: 'json' };
 import { inProject } from '../../scripts/support/paths.ts';
 import { expect, test } from '../support/watchedPage.ts';
 import { APP_HOST } from './fixture.ts';
 
 const SOURCES = ['container', 'framework', 'platform', 'scripts', '*.{js,json}'];
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const LIBRARY = /(?<=\b(?:implementation|api) ["'])[\w.-]+:[\w.-]+|[\w-]+(?=\.git")/g;
 
 /** The texts that an XPath finds in a document, which has to be well-formed. */
 function select(page: Page, xml: string, path: string): Promise<string[]> {
@@ -23,6 +25,23 @@ function select(page: Page, xml: string, path: string): Promise<string[]> {
     },
     { xml, path },
   );
+}
+
+/** What the native build files have Gradle and Xcode fetch, apart from Capacitor itself. */
+async function linkedLibraries(project: string): Promise<string[]> {
+  const { dependencies } = packageJson;
+  const buildFiles = [
+    'android/*/build.gradle',
+    ...[...Object.keys(dependencies), '@capacitor/android'].map(
+      (name) => `node_modules/${name}/{*/build.gradle,Package.swift}`,
+    ),
+  ];
+  const libraries: string[] = [];
+  for await (const file of glob(buildFiles, { cwd: project })) {
+    const text = await readFile(join(project, file), 'utf8');
+    libraries.push(...(text.match(LIBRARY) ?? []));
+  }
+  return libraries.filter((library) => !library.includes('capacitor'));
 }
 
 test('"npm run phone" makes both projects as the app needs them', async ({
@@ -86,6 +105,13 @@ test('"npm run phone" makes both projects as the app needs them', async ({
     });
     expect(config).not.toMatch(/allowNavigation|CapacitorHttp/);
   }
+
+  // An update of Capacitor or of a plugin may bring a library that the licence page has to name.
+  const notices = await read('www/notices.json');
+  const libraries = await linkedLibraries(copy);
+  expect(libraries).toEqual(expect.arrayContaining(['androidx.webkit:webkit', 'keychain-swift']));
+  expect(libraries.filter((library) => !notices.includes(library))).toEqual([]);
+
   const made = await projectFiles();
   expect(Object.keys(made).filter((file) => /^ios.*public.l10n/.test(file))).toHaveLength(17);
   expect(Object.values(made).filter((text) => /quilto|field-work/.test(text))).toEqual([]);
