@@ -4,7 +4,7 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import ts from 'typescript-eslint';
 
 const into = (...folders) => `^(#|(\\.\\./)+)(${folders.join('|')})/`;
-const TOOLING = ['standin', 'e2e', 'scripts'];
+const TOOLING = ['standin', 'scripts', 'e2e', 'bench'];
 
 const restrictImports = (folder, ...patterns) => ({
   files: [`${folder}/**`],
@@ -51,4 +51,10 @@ export default defineConfig(
     allowTypeImports: true,
     message: 'The container reaches the framework through the page hook and injected services.',
   }),
+  ...TOOLING.slice(0, -1).map((folder, index) =>
+    restrictImports(folder, {
+      regex: into(...TOOLING.slice(index + 1)),
+      message: 'Imports point down only: bench, then e2e, then scripts, then standin.',
+    }),
+  ),
 );

@@ -1,6 +1,6 @@
 import { devices, type Browser, type CDPSession } from '@playwright/test';
-import { App } from '../../e2e/support/App.ts';
-import { MARY } from '../../standin/users.ts';
+import { App } from '../e2e/support/App.ts';
+import { MARY } from '../standin/users.ts';
 
 const RECORDED_MS = 13_000;
 

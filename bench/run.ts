@@ -5,21 +5,21 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
-import { fakeMicrophoneArguments, prepareTone } from '../../e2e/support/sound.ts';
-import { folderServer } from '../../standin/folderServer.ts';
-import { listen } from '../../standin/listen.ts';
-import { StandIn } from '../../standin/StandIn.ts';
+import { fakeMicrophoneArguments, prepareTone } from '../e2e/support/sound.ts';
+import { folderServer } from '../standin/folderServer.ts';
+import { listen } from '../standin/listen.ts';
+import { StandIn } from '../standin/StandIn.ts';
 import { coldStart } from './coldStart.ts';
 import { footprints, stopToCallback, withSignedInApp } from './inUse.ts';
-import { inProject } from '../support/paths.ts';
-import { findChromium } from '../support/chromium.ts';
+import { inProject } from '../scripts/support/paths.ts';
+import { findChromium } from '../scripts/support/chromium.ts';
 
 const RUNS = 7;
 
 const scratch = await mkdtemp(join(tmpdir(), 'norvala-bench-'));
 await build({
   configFile: false,
-  root: inProject('scripts/bench/stock'),
+  root: inProject('bench/stock'),
   base: './',
   logLevel: 'error',
   plugins: [vue()],
