@@ -114,9 +114,10 @@ const FAILING_CALL = `inject('VTRTranslationServiceConfig').registerApp({ toStri
 for (const [build, query, lines] of [
   ['TRACE', '?vtr_catch_ex=TRUE', ['ERROR ERR_ZEF_UNCAUGHT: ', 'ERROR middle', 'ERROR inner']],
   ['INFO', '?broken=%E0%A4%A&vtr_catch_ex=', ['ERROR ERR_ZEF_UNCAUGHT: ']],
+  ['INFO', '?vtr_catch_ex=+%20', ['ERROR ERR_ZEF_UNCAUGHT: ']],
   ['OFF', '', []],
 ] as const) {
-  test(`${build}: an error in an entry is logged once and reported once`, async ({
+  test(`${build}${query}: an error in an entry is logged once and reported once`, async ({
     site,
     page,
     pageErrors,
@@ -134,6 +135,23 @@ for (const [build, query, lines] of [
     expect(site.log().filter((line) => line.startsWith('ERROR'))).toEqual(lines);
   });
 }
+
+test('a thrown value that has no text form is still logged and reported', async ({
+  site,
+  page,
+  pageErrors,
+}) => {
+  await site.open({ script: `${START_PAGE_MODULE} onerror = (...args) => note(args[4].name);` });
+  await page.evaluate(`
+    for (const thrown of [Object.create(null), { message: Symbol(), stack: 1 },
+        new Error('outer', { cause: Object.create(null) })]) {
+      inject('VTRTranslationServiceConfig').registerApp({ toString() { throw thrown; } });
+    }`);
+
+  await expect.poll(site.notes).toEqual(Array(3).fill('ZEFTemporaryException'));
+  expect(pageErrors.splice(0)).toHaveLength(3);
+  expect(site.log().filter((line) => line.includes('ERR_ZEF_UNCAUGHT'))).toHaveLength(3);
+});
 
 test('with vtr_catch_ex off, the error is left to the caller', async ({ site, page }) => {
   await site.open({ query: '?vtr_catch_ex=true&vtr_catch_ex=no', script: START_PAGE_MODULE });

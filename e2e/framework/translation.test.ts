@@ -73,6 +73,14 @@ test('an application registered during a load is not lost, nor is the load', asy
   await expect(page.getByRole('heading')).toHaveText('Bonjour | Au revoir');
 });
 
+test('an application registered after a failed first load is loaded', async ({ page }) => {
+  await page.evaluate(`config.setCustomFileLoader({ get: () => Promise.reject('gone') });
+    translator.use('fr-FR')`);
+  await page.evaluate(`config.setCustomFileLoader(null); config.registerApp('extra', '');
+    config.map(scope, 'texts.bye', 'bye')`);
+  await expect(page.getByRole('heading')).toHaveText('Au revoir');
+});
+
 test('a switch straight after a registration wins, and loads everything anew', async ({ page }) => {
   await page.evaluate(`translator.use('en-US')`);
   await page.evaluate(`config.registerApp('extra', ''); translator.use('fr-FR');

@@ -1,4 +1,4 @@
-import { causesOf } from '../toolkit/errors.ts';
+import { causesOf, stringOf } from '../toolkit/errors.ts';
 import type { LevelName } from './LogLevel.ts';
 
 const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
@@ -18,7 +18,7 @@ export function formatError(error: unknown): string {
 
 function describe(error: unknown): string {
   const frames = stackFrames(error).map((frame) => `    at ${frame}\n`);
-  return `${String(error)}\n${frames.join('')}`;
+  return `${stringOf(error)}\n${frames.join('')}`;
 }
 
 /** Chromium writes a frame as "    at name (place)", Safari as "name@place". */

@@ -10,13 +10,24 @@ export class ScriptError extends ToolkitError {
   constructor(thrown: unknown) {
     // Not every error is an `Error`: one from another frame, for instance.
     const { name, message, stack, cause } = Object(thrown) as Partial<Error>;
-    super(message === undefined ? String(thrown) : `(${name}) ${message}`, { cause });
-    if (stack) this.stack = stack;
+    const text =
+      message === undefined ? stringOf(thrown) : `(${stringOf(name)}) ${stringOf(message)}`;
+    super(text, { cause });
+    if (typeof stack === 'string') this.stack = stack;
   }
 }
 
 export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : stringOf(error);
+}
+
+/** Anything can be thrown, also what `String` refuses, such as an object without a prototype. */
+export function stringOf(thrown: unknown): string {
+  try {
+    return String(thrown);
+  } catch {
+    return Object.prototype.toString.call(thrown);
+  }
 }
 
 /** The error's cause, that one's cause, and so on. A chain that loops is followed once. */

@@ -4,9 +4,13 @@ export interface DeferredTask {
   run(): void;
 }
 
+const queue: DeferredTask[] = [];
+
 /** Runs tasks later, in the order queued. Each has its own turn, so none can stop another. */
 export function defer(task: DeferredTask): void {
-  setTimeout(entry(() => task.run()));
+  queue.push(task);
+  // Timers can overtake one another, so each runs whichever task is next.
+  setTimeout(entry(() => queue.shift()?.run()));
 }
 
 export abstract class RepeatingTimer {

@@ -8,6 +8,7 @@ export class Translator {
   private getLoader: (() => TranslationLoader) | undefined;
   private readonly loaded = shallowRef<{ language: string; texts: Texts }>();
   private proposed: string | undefined;
+  private lastAskedFor: string | undefined;
   /** The latest load, which never rejects. */
   private loading: Promise<void> | undefined;
 
@@ -31,16 +32,15 @@ export class Translator {
 
   /** Switches language. A failed load leaves the texts as they were; the latest switch wins. */
   use(language: string): Promise<void> {
-    this.proposed = language;
+    this.proposed = this.lastAskedFor = language;
     return this.load(language);
   }
 
-  /** Loads the language in use anew, once the load that is under way has ended. */
+  /** Loads the language in use anew, or else the one that failed, once a running load has ended. */
   async refresh(): Promise<void> {
-    const wanted = this.proposed;
     // No turn may pass between this test and the load, or a switch made in it would be overruled.
     while (this.loading) await this.loading;
-    const language = this.currentLanguage() ?? wanted;
+    const language = this.currentLanguage() ?? this.lastAskedFor;
     if (language !== undefined) await this.load(language);
   }
 

@@ -1,5 +1,6 @@
 import { installErrorHandler } from '#platform/toolkit/entry.ts';
 import { TOOLKIT_VERSION } from '#platform/toolkit/moduleStart.ts';
+import { pageParameter } from '#platform/toolkit/pageQuery.ts';
 import { library, log } from '../log/log.ts';
 import { publishWindowLogger } from '../log/windowLogger.ts';
 import { ResourceRegistry } from '../util/ResourceRegistry.ts';
@@ -12,7 +13,8 @@ const LOG_PANEL_HOST_ID = 'vtr-log-panel';
 
 export class ZEFEntryPoint {
   static onModuleLoad(): void {
-    const catchErrors = getUrlParameter('vtr_catch_ex');
+    // The page's own value counts even when blank: looked up further, blanks come back as "+".
+    const catchErrors = pageParameter('vtr_catch_ex') ?? getUrlParameter('vtr_catch_ex');
     if (isBlank(catchErrors) || catchErrors.toLowerCase() === 'true') {
       installErrorHandler(new UncaughtErrorHandler());
     }
