@@ -15,6 +15,15 @@ test('a phone that names no language gets en-US', async ({ app, page }) => {
   expect(await app.stored()).toEqual({ locale: 'en-US' });
 });
 
+test('a language tag with a dot gets English', async ({ app, page }) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'language', { value: 'en_US.UTF-8' }),
+  );
+  await app.startAndSignIn();
+  await app.tap('Case Manager');
+  await expect(app.text('Work on your cases')).toBeVisible();
+});
+
 test("in the DEBUG build, the log follows the phone's language to its file", async ({
   app,
   page,

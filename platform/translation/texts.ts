@@ -17,8 +17,7 @@ export async function loadTexts(loader: TranslationLoader, language: string): Pr
     const backend: BackendModule = {
       type: 'backend',
       init() {},
-      // i18next hands over a tidied tag; the loader is asked for the one that was given.
-      read(_tidiedLanguage, _namespace, done) {
+      read(_language, _namespace, done) {
         loader({ key: language }).then((table) => done(null, table), reject);
       },
     };
@@ -29,7 +28,8 @@ export async function loadTexts(loader: TranslationLoader, language: string): Pr
     };
     i18n
       .init({
-        lng: language,
+        // Only the loader gets the real tag. i18next would tidy it, and read a dot in it as a path.
+        lng: 'en',
         load: 'currentOnly',
         fallbackLng: false,
         nsSeparator: false,
