@@ -45,3 +45,12 @@ test('an empty list says so, a failed one does not, and a pull tries again', asy
   ]);
   expect(traffic.requests('fallback')).toEqual([]);
 });
+
+test('an entry without a name cannot become the default', async ({ app, page, traffic }) => {
+  traffic.answer('list', 200, [{}, { name: 'mobile-chat-bot' }]);
+  await app.startAndSignIn();
+  await app.markAsDefault('Assistant');
+  await page.getByRole('main').getByRole('listitem').first().click();
+  await app.tap('Mark this app as default');
+  expect(await app.stored()).toMatchObject({ dAppName: 'mobile-chat-bot', launchDefault: 'true' });
+});

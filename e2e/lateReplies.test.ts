@@ -25,7 +25,7 @@ test.describe('the refusal of the attempt without a user', () => {
     await manual.arrived;
     await expect(app.overlay).toBeVisible();
 
-    await app.release(attempt);
+    await app.releaseDropped(attempt);
     await expect(app.overlay).toBeVisible();
     manual.release();
     await app.shows('list');
@@ -55,7 +55,7 @@ test.describe("the side menu's own sign-in, answered late,", () => {
     traffic.hold('token');
     await app.chooseFromMenu('Logout');
 
-    await app.release(late);
+    await app.releaseDropped(late);
     await app.shows('login');
   });
 
@@ -69,7 +69,7 @@ test.describe("the side menu's own sign-in, answered late,", () => {
     await page.getByRole('combobox').selectOption('Europe');
     await app.tap('Change default region');
 
-    await app.release(late);
+    await app.releaseDropped(late);
     await app.shows('login');
     expect(traffic.requests('identity')).toEqual([]);
   });
@@ -91,6 +91,19 @@ test.describe("the side menu's own sign-in, answered late,", () => {
     await app.release(late);
     await expect(app.frame.getByRole('heading', { name: 'My cases' })).toBeVisible();
   });
+
+  test('does not reopen a default application that was left', async ({ app, page, traffic }) => {
+    const late = traffic.hold('identity');
+    await page.reload();
+    await late.arrived;
+    await app.markAsDefault('Case Manager');
+    await app.run('Case Manager');
+    await app.postFromFrame('exitApp');
+    await app.shows('list');
+
+    await app.release(late);
+    await app.shows('list');
+  });
 });
 
 test('late replies about accounts close neither the choice nor a running application', async ({
@@ -105,7 +118,7 @@ test('late replies about accounts close neither the choice nor a running applica
   await app.tap('Select subscription');
   await expect.poll(() => traffic.requests('account')).toHaveLength(3);
   await app.run('Case Manager');
-  await app.release(firstTap);
+  await app.releaseDropped(firstTap);
   await expect(app.frame.getByText('Signed in as Omar')).toBeVisible();
 
   const oldAccount = traffic.hold('account');
@@ -117,7 +130,7 @@ test('late replies about accounts close neither the choice nor a running applica
   await app.chooseFromMenu('Settings');
   await app.tap('Change default subscription');
   await accountList.arrived;
-  await app.release(oldAccount);
+  await app.releaseDropped(oldAccount);
   await app.shows('subscription');
 
   await app.pressBack();

@@ -112,7 +112,7 @@ test('a remembered server that is gone cannot be chosen', async ({ app }) => {
   await app.confirm('Please select your region.');
 });
 
-test('a resume sends nothing for a server that is tapped but not yet chosen', async ({
+test('nothing is sent for a server that is tapped but not yet chosen', async ({
   app,
   page,
   standIn,
@@ -123,6 +123,9 @@ test('a resume sends nothing for a server that is tapped but not yet chosen', as
   await app.start({ username: MARY.username, URLInfo: JSON.stringify([server]) });
   await app.radio('Depot').check();
   await app.resume();
+  // As a browser's history can lead there.
+  await page.goto(`${app.address}#/login`);
+  await app.signIn(MARY);
 
   // A sign-in would first read the password, and this later look at the store cannot overtake it.
   await page.evaluate(
@@ -132,3 +135,31 @@ test('a resume sends nothing for a server that is tapped but not yet chosen', as
   await app.settle();
   expect(posts).toEqual([]);
 });
+
+for (const chosen of ['United States', 'Depot']) {
+  test(`signed in to ${chosen}, a tap on another server does not divert the password`, async ({
+    app,
+    page,
+    standIn,
+    traffic,
+  }) => {
+    const URLInfo = JSON.stringify([
+      { url: standIn.origins.own, name: 'Depot', choice: 'prod' },
+      { url: standIn.origins.qa, name: 'Trial', choice: 'qa' },
+    ]);
+    await app.start({ URLInfo });
+    await app.radio(chosen).check();
+    await app.tap('Go');
+    await app.signIn(MARY);
+    await expect.poll(() => traffic.requests('identity')).toHaveLength(2);
+
+    // The region screen's own sign-in would lead back to the list.
+    const own = traffic.hold('token');
+    await page.goto(`${app.address}#/region`);
+    await own.arrived;
+    await app.radio('Trial').check();
+    traffic.forgetRequests();
+    await app.resume();
+    await expect.poll(() => traffic.requests('token')).toMatchObject([{ host: 'signin' }]);
+  });
+}

@@ -26,6 +26,8 @@ export interface Hold {
   /** Resolves once the requests are waiting. */
   arrived: Promise<void>;
   release(): void;
+  /** Resolves once a released request has been dealt with, whether or not anyone still listens. */
+  answered: Promise<void>;
 }
 
 /** What the endpoints have been asked, and the ways in which a test can make them misbehave. */
@@ -73,6 +75,8 @@ export class Traffic {
   hold(endpoint: Endpoint, count = 1): Hold {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     const arrived = new Promise<void>((resolve) => {
       this.faults.set(endpoint, async (_c, next) => {
         if (--count === 0) {
@@ -81,9 +85,10 @@ export class Traffic {
         }
         await released;
         await next();
+        answer();
       });
     });
-    return { arrived, release };
+    return { arrived, release, answered };
   }
 
   restore(endpoint: Endpoint): void {

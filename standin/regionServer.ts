@@ -36,7 +36,8 @@ export function regionServer(host: string, region: Region, directory: Directory,
     }
     const account = user.accounts.find(({ accountId }) => accountId === AccountId);
     if (!account) return c.json({ error: 'unknown_account' }, 401);
-    return account.expired ? c.json({ error: 'expired' }, 403) : openSession(c, user);
+    if (account.expired) return c.json({ error: 'expired' }, 403);
+    return openSession(c, { ...user, accounts: [account] });
   }
 
   async function developerSignIn(c: Context): Promise<Response> {
@@ -51,6 +52,11 @@ export function regionServer(host: string, region: Region, directory: Directory,
   };
   const demandSession: MiddlewareHandler = async (c, next) =>
     sessionUser(c) ? next() : c.text('Please sign in.', 401);
+  const whoAmI = (c: Context) => {
+    const { firstName, accounts } = sessionUser(c) ?? {};
+    const account = accounts?.length === 1 ? accounts[0]?.accountDisplayName : undefined;
+    return c.json({ firstName, account });
+  };
   const list = (c: Context) => c.json(APPLICATIONS);
 
   return new Hono()
@@ -62,6 +68,6 @@ export function regionServer(host: string, region: Region, directory: Directory,
     .use('/apps/:name/index.html', traffic.at(host, 'application'))
     .use('/apps/mobile-case-app/img/cm.svg', traffic.at(host, 'keepAlive'))
     .use('/apps/*', demandSession)
-    .get('/apps/user', (c) => c.json({ firstName: sessionUser(c)?.firstName }))
+    .get('/apps/user', whoAmI)
     .route('/', folderServer(join(import.meta.dirname, 'apps'), '/apps'));
 }

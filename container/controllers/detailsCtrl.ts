@@ -46,6 +46,7 @@ function createDetailsCtrl(inject: Inject): Controller<DetailsScope> {
     scope.$on('destroy', () => {
       rootScope.launchUrl = undefined;
       inject('phone').allowSleep();
+      inject('liveRoads').noteFrameLeft();
     });
   };
 }

@@ -1,5 +1,5 @@
 // All that the app knows of the Norvala service: its addresses, its requests and their replies.
-import type { Http, HttpReply } from '#platform/screen/http.ts';
+import type { Http, HttpReply, HttpRequest } from '#platform/screen/http.ts';
 import { CASE_APP } from '../rules/applications.ts';
 import { settings } from '../rules/settings.ts';
 import { signInService, type Environment } from '../rules/signInVariant.ts';
@@ -110,6 +110,11 @@ export class Endpoints {
     else console.warn(`${url} failed with status ${reply.status}`, reply.data);
     return reply;
   }
+}
+
+/** Whether a success replaces the cookie that the launched application lives on. */
+export function opensSession({ url }: HttpRequest): boolean {
+  return url.endsWith(IDENTITY) || url.endsWith(DEVELOPER_SIGN_IN);
 }
 
 export function iconAddress(regionURL: string | null, name: string, of: AppDescriptor): string {

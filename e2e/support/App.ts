@@ -2,6 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { Hold } from '../../standin/Traffic.ts';
 import { MARY, type User } from '../../standin/users.ts';
 
+type Title = 'Case Manager' | 'Assistant';
+
 /** The app as its user meets it, in English. */
 export class App {
   readonly page: Page;
@@ -118,8 +120,16 @@ export class App {
     await expect(this.page.getByRole('navigation')).toBeHidden();
   }
 
+  /** From the list, and back to it. */
+  async markAsDefault(title: Title): Promise<void> {
+    await this.tap(title);
+    await this.tap('Mark this app as default');
+    await this.tap('Applications');
+    await expect(this.button(`Default ${title}`)).toBeVisible();
+  }
+
   /** From the list into the frame. */
-  async run(title: 'Case Manager' | 'Assistant'): Promise<void> {
+  async run(title: Title): Promise<void> {
     await this.tap(new RegExp(title));
     await this.tap('Run this app');
     await expect(this.frame.getByText('Signed in as')).toBeVisible();
@@ -154,6 +164,13 @@ export class App {
     const finished = this.page.waitForEvent('requestfinished', (sent) => sent.method() === 'POST');
     hold.release();
     await finished;
+    await this.settle();
+  }
+
+  /** The same for a request that the page may have aborted, and so never sees finish. */
+  async releaseDropped(hold: Hold): Promise<void> {
+    hold.release();
+    await hold.answered;
     await this.settle();
   }
 

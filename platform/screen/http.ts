@@ -6,6 +6,10 @@ export interface HttpRequest {
   /** Send and keep the web view's cookies, also for another origin. */
   withCookies?: boolean;
   timeoutMs?: number;
+  /** Gives the request up, as its time-out would. */
+  signal?: AbortSignal;
+  /** A native request cannot be aborted. Called when one that was given up succeeds after all. */
+  onLateSuccess?: () => void;
 }
 
 export interface HttpReply {
@@ -35,19 +39,25 @@ export const fetchTransport: HttpTransport = async (request, signal) => {
 
 export function createHttp(transport: HttpTransport): Http {
   return async (request) => {
+    const { timeoutMs, signal, onLateSuccess } = request;
     const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The deadline is kept here, because a native request cannot be aborted.
-    const deadline = new Promise<never>((_, reject) => {
-      if (request.timeoutMs === undefined) return;
-      timer = setTimeout(() => {
-        reject(new Error('Timed out'));
-        abort.abort();
-      }, request.timeoutMs);
+    const giveUp = () => abort.abort();
+    // The wait is ended here, because the transport may not be able to.
+    const givenUp = new Promise<never>((_, reject) => {
+      abort.signal.onabort = () => reject(new Error('Given up'));
     });
+    const timer = timeoutMs === undefined ? undefined : setTimeout(giveUp, timeoutMs);
+    signal?.addEventListener('abort', giveUp);
+
+    async function send(): Promise<HttpReply> {
+      const { status, body } = await transport(request, abort.signal);
+      const ok = status >= 200 && status < 300;
+      if (ok && abort.signal.aborted) onLateSuccess?.();
+      return { ok, status, data: parseIfJson(body) };
+    }
+
     try {
-      const { status, body } = await Promise.race([transport(request, abort.signal), deadline]);
-      return { ok: status >= 200 && status < 300, status, data: parseIfJson(body) };
+      return await Promise.race([send(), givenUp]);
     } catch {
       // A page that is being reloaded sees its requests fail, but gets no further turn. Waiting for
       // one keeps it from taking that for a server that is down.
@@ -55,6 +65,7 @@ export function createHttp(transport: HttpTransport): Http {
       return { ok: false, status: 0, data: null };
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', giveUp);
     }
   };
 }

@@ -28,6 +28,7 @@ onMessage(({ method, ...fields }) => {
 
 // Nothing but the session cookie tells the server who is asking.
 void fetch('../user').then(async (reply) => {
-  const { firstName } = await reply.json();
-  document.getElementById('user').textContent = `Signed in as ${firstName}`;
+  const { firstName, account } = await reply.json();
+  const who = account ? `${firstName}, ${account}` : firstName;
+  document.getElementById('user').textContent = `Signed in as ${who}`;
 });

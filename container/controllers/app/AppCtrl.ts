@@ -8,7 +8,7 @@ import { onOffline, onOnline } from './network.ts';
 import { profile, syncProfileName, type ProfileMembers } from './profile.ts';
 import { readBuildInfo, shell, type ShellMembers } from './shell.ts';
 import { resetLoginForm, signIn, type SignInMembers } from './signIn.ts';
-import { autoSignIn, onResume } from './signInRoads.ts';
+import { autoSignIn, onResume, putCookieRight } from './signInRoads.ts';
 import { routeStartUp } from './startUpRouting.ts';
 import { enterSettings, subscriptions, type SubscriptionMembers } from './subscriptions.ts';
 import { unreached, type UnreachedMembers } from './unreached.ts';
@@ -50,6 +50,9 @@ export function createAppCtrl(inject: Inject): Controller<AppScope> {
     scope.$on('stateChange', () => syncProfileName(scope));
     scope.$on('stateChange', (change) => resetLoginForm(scope, change));
     scope.$on('stateChange', (change) => onStateEntered(scope, inject, change, construction));
+    scope.$on('sessionChange', () => {
+      if (scope.activeCheck === 'app.list') enterList(scope);
+    });
   };
 }
 
@@ -61,6 +64,7 @@ function listenForThePage(scope: AppScope, inject: Inject): void {
     phone.on.online(() => onOnline(inject));
     phone.on.offline(() => onOffline(scope, inject));
   });
+  inject('liveRoads').onStrayCookie = () => void putCookieRight(scope, inject);
   inject('backButton').register(createOnHardwareBack(scope, inject), BACK_BUTTON_PRIORITY);
 }
 

@@ -1,8 +1,8 @@
 import type { Inject } from '#platform/screen/modules.ts';
 import { CASE_APP, CHAT_BOT, type SystemApplication } from '../../rules/applications.ts';
-import { Endpoints, type AppDescriptor } from '../../services/endpoints.ts';
+import type { AppDescriptor } from '../../services/endpoints.ts';
 import { launch } from '../../services/frame/launch.ts';
-import { stored, storedEnvironment } from '../../storage/stored.ts';
+import { stored } from '../../storage/stored.ts';
 
 declare global {
   interface StateParams {
@@ -51,7 +51,7 @@ export function applicationList(
       scope.loadedAppList = {};
       scope.loadedAppListTwo = {};
 
-      const endpoints = new Endpoints(inject('http'), storedEnvironment());
+      const { endpoints } = inject('liveRoads').begin();
       void endpoints.descriptor(CASE_APP).then((descriptor) => {
         if (descriptor) scope.loadedAppListOne = descriptor;
       });
@@ -71,6 +71,7 @@ export function applicationList(
     checkDefaultStatus: (name) => (name && stored.get('dAppName') === name ? 'Undo' : 'Mark'),
 
     makeDefault(name) {
+      if (!name) return;
       scope.isDefault = scope.checkDefaultStatus(name) === 'Mark';
       if (!scope.isDefault) return stored.empty('dAppName', 'launchDefault');
       stored.set('dAppName', name);

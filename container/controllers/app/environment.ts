@@ -1,6 +1,6 @@
 import type { Inject } from '#platform/screen/modules.ts';
 import { hasServerOrigin, isServerName, isWebAddress } from '../../rules/customServerForm.ts';
-import { customPosition, isRegionValue, MAX_CUSTOM_SERVERS } from '../../rules/regions.ts';
+import { isRegionValue, MAX_CUSTOM_SERVERS } from '../../rules/regions.ts';
 import { changeRegion } from '../../services/changeRegion.ts';
 import { showMessage } from '../../services/messages.ts';
 import {
@@ -31,6 +31,9 @@ export function environment(
   scope: EnvironmentMembers,
   inject: Inject,
 ): Omit<EnvironmentMembers, 'data'> {
+  /** The position of the custom server tapped last, which the trash deletes. */
+  let tapped = -1;
+
   return {
     regionValue: 'usa',
     customURLList: [],
@@ -40,7 +43,9 @@ export function environment(
 
     selectCustomRegion(entry, position) {
       scope.showDeleteButton = true;
-      pickCustomServer(entry, position);
+      tapped = position;
+      // A browser's history leads here with a server in use, and only "Go" may replace that one.
+      if (!stored.get('regionURL')) pickCustomServer(entry, position);
       stored.set('regionSelected', entry.name);
     },
 
@@ -66,8 +71,7 @@ export function environment(
 
     deleteURL() {
       // By position, since two servers may share a name.
-      const picked = customPosition(stored.get('customCheck'));
-      scope.customURLList = readCustomServers().filter((_, position) => position !== picked);
+      scope.customURLList = readCustomServers().filter((_, position) => position !== tapped);
       writeCustomServers(scope.customURLList);
       scope.resetRegion();
       stored.empty('regionSelected');

@@ -1,10 +1,17 @@
 // The ways of signing in: by hand, by itself with what is stored, on resume, and with an account.
 import type { Inject } from '#platform/screen/modules.ts';
 import type { StateName } from '#platform/screen/stateTable.ts';
-import type { AccountChoice, AccountInfo } from '../../services/endpoints.ts';
+import type { AccountChoice, AccountInfo, IdentityReply } from '../../services/endpoints.ts';
 import { showMessage } from '../../services/messages.ts';
 import type { Road } from '../../services/LiveRoads.ts';
 import { hasStoredUser, stored } from '../../storage/stored.ts';
+
+declare global {
+  interface ScopeEvents {
+    /** On the scopes that show, when the server's session has become another user's or account's. */
+    sessionChange: undefined;
+  }
+}
 
 export const SIGN_IN_OVERLAY = { spinner: 'bubbles', durationMs: 15_000 } as const;
 const DEVELOPER_TIMEOUT_MS = 9000;
@@ -17,6 +24,9 @@ const LEFT_ALONE: (StateName | undefined)[] = [
   'app.settings',
   'app.profile',
 ];
+const SIGNED_IN = [...LEFT_ALONE, 'app.list'];
+
+type Outcome = 'signed in' | 'refused' | 'to be chosen';
 
 /** What the roads use of the main controller's scope. */
 export interface RoadScope {
@@ -58,23 +68,22 @@ export async function manualSignIn(scope: RoadScope, inject: Inject): Promise<vo
   const identity = await endpoints.identitySignIn(token);
   if (identity.outcome === 'refused') return refused();
   overlay.hide();
-  stored.set('loginName', identity.firstName);
+  // This may be another user, who must not inherit a name even if the reply has none.
+  stored.empty('loginName');
+  remember(identity);
   if (identity.outcome === 'several accounts') return inject('states').go('subscription');
   stored.set('tsValue', identity.ts);
   land(scope, inject);
 }
 
 export async function autoSignIn(scope: RoadScope, inject: Inject): Promise<void> {
-  const regionURL = stored.get('regionURL');
-  if (!regionURL || regionURL === 'null') return;
-
   const overlay = inject('loadingOverlay');
   const states = inject('states');
   const road = inject('liveRoads').begin();
   const hadUser = hasStoredUser();
   const succeeded = () => {
     overlay.hide();
-    if (mayNavigate(inject)) land(scope, inject);
+    if (mayLand(inject, road)) land(scope, inject);
   };
   const failed = () => {
     overlay.hide();
@@ -93,6 +102,7 @@ export async function autoSignIn(scope: RoadScope, inject: Inject): Promise<void
   scope.tokenVal = token;
 
   const identity = await road.endpoints.identitySignIn(token);
+  remember(identity);
   if (identity.outcome === 'refused') return failed();
   if (identity.outcome === 'signed in') return succeeded();
 
@@ -108,8 +118,7 @@ export async function autoSignIn(scope: RoadScope, inject: Inject): Promise<void
 export async function onResume(scope: RoadScope, inject: Inject): Promise<void> {
   const overlay = inject('loadingOverlay');
   const road = inject('liveRoads').begin();
-  // A custom server that has been tapped but not yet chosen gives a variant without an address.
-  if (road.variant !== 'password grant' || !stored.get('regionURL')) return;
+  if (road.variant !== 'password grant') return;
 
   const password = await road.storedPassword();
   const { ok, token } = await road.endpoints.requestToken(road.username, password);
@@ -118,6 +127,7 @@ export async function onResume(scope: RoadScope, inject: Inject): Promise<void> 
   scope.tokenVal = token;
 
   const identity = await road.endpoints.identitySignIn(token);
+  remember(identity);
   if (identity.outcome === 'several accounts') {
     const account = await signInToStoredAccount(scope, inject, road, identity, token);
     if (account === 'to be chosen') inject('states').go('subscription');
@@ -132,10 +142,12 @@ export async function signInToChosenAccount(
   inject: Inject,
   accountId: string,
 ): Promise<void> {
-  const { endpoints } = inject('liveRoads').begin();
-  const { ok, status } = await endpoints.accountSignIn(accountId, scope.tokenVal);
+  inject('liveRoads').dropAll();
+  const road = inject('liveRoads').begin();
+  const { ok, status } = await road.endpoints.accountSignIn(accountId, scope.tokenVal);
   inject('loadingOverlay').hide();
-  if (ok && mayNavigate(inject)) land(scope, inject);
+  if (ok) announceSession(inject);
+  if (ok && mayLand(inject, road)) land(scope, inject);
 
   const style = { cssClass: 'model-not-found' };
   if (status === EXPIRED) showMessage(inject, 'kv.subscriptionScreen.sub_expiry_message', style);
@@ -144,20 +156,67 @@ export async function signInToChosenAccount(
   }
 }
 
-async function signInToStoredAccount(
+/** Replaces a stray cookie with that of whoever is signed in now, without leaving the screen. */
+export async function putCookieRight(scope: RoadScope, inject: Inject): Promise<void> {
+  if (!hasStoredUser()) return;
+  const outcome = await signInUnseen(inject('liveRoads').begin());
+  if (outcome === 'signed in') return announceSession(inject);
+
+  // Nobody may work on as someone else. On the entry screens, a sign-in is still to come.
+  const states = inject('states');
+  if (!SIGNED_IN.includes(states.current)) return;
+  if (outcome === 'to be chosen') states.go('subscription');
+  else scope.logout();
+}
+
+async function signInUnseen(road: Road): Promise<Outcome> {
+  const { variant, endpoints, username } = road;
+  if (variant === 'none') return 'refused';
+  if (variant === 'developer') {
+    return (await endpoints.developerSignIn(username)).ok ? 'signed in' : 'refused';
+  }
+
+  const { token } = await endpoints.requestToken(username, await road.storedPassword());
+  if (!token) return 'refused';
+  const identity = await endpoints.identitySignIn(token);
+  remember(identity);
+  if (identity.outcome !== 'several accounts') return identity.outcome;
+  return sendStoredAccount(road, token);
+}
+
+function signInToStoredAccount(
   scope: RoadScope,
   inject: Inject,
-  { endpoints }: Road,
-  { accounts, firstName }: AccountChoice,
+  road: Road,
+  { accounts }: AccountChoice,
   token: string,
-): Promise<'signed in' | 'refused' | 'to be chosen'> {
+): Promise<Outcome> {
   scope.subscriptionData = accounts;
-  stored.set('loginName', firstName);
   inject('loadingOverlay').hide();
+  return sendStoredAccount(road, token);
+}
 
+async function sendStoredAccount({ endpoints }: Road, token: string): Promise<Outcome> {
   const accountId = stored.get('subUserId');
   if (!accountId) return 'to be chosen';
   return (await endpoints.accountSignIn(accountId, token)).ok ? 'signed in' : 'refused';
+}
+
+/** What is stored may still be about the last user. */
+function remember(identity: IdentityReply): void {
+  if (identity.outcome === 'refused') return;
+  const hasSeveral = identity.outcome === 'several accounts';
+  if (identity.firstName || hasSeveral) stored.set('loginName', identity.firstName);
+  if (hasSeveral) stored.empty('tsValue');
+}
+
+function announceSession(inject: Inject): void {
+  for (const scope of inject('views').listeningScopes()) scope.$emit('sessionChange', undefined);
+}
+
+/** Whoever has left an application for the list stays there. */
+function mayLand(inject: Inject, road: Road): boolean {
+  return mayNavigate(inject) && !road.hasOutlivedFrame();
 }
 
 function mayNavigate(inject: Inject): boolean {
